@@ -1,0 +1,42 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { Globals } from './globals';
+import { focusedRouteName, navigationRef } from './navigation/navigationRef';
+import { ScreensNavigator } from './navigation/ScreensNavigator';
+import { markRoute } from './platform/routeMarker';
+import { AppProvider } from './store';
+import { ThemeBackground } from './theme';
+
+const theme: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: ThemeBackground } };
+
+/** Keeps the focused route's name after every completed navigation. */
+function onStateChange() {
+  Globals.currentRouteName = focusedRouteName(navigationRef.getRootState());
+  markRoute(Globals.currentRouteName);
+}
+
+function RouterComponent() {
+  return <ScreensNavigator />;
+}
+
+export function Root() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+          <AppProvider>
+            <RouterComponent />
+          </AppProvider>
+          <Toast />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

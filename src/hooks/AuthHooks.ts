@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Globals } from '../globals';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { type AppDispatchers, useAppDispatch, useAppState } from '../store';
+import { DeviceKeys } from '../storage/deviceKeys';
+import { removeSecuredStorageItem } from '../storage/SecuredStorage';
+import type { AppType, Token } from '../types/records';
+
+/**
+ * Signs out completely: empties six store slices (the configuration stays), forgets the last used card,
+ * the PIN, the token, the push registration and the app type, and the cached profile.
+ */
+export function clearAllState(dispatchers: AppDispatchers): void {
+  const clear = { type: 'CLEAR_ALL' } as const;
+  dispatchers.authDispatch(clear);
+  dispatchers.besContractsDispatch(clear);
+  dispatchers.insurancePoliciesDispatch(clear);
+  dispatchers.paymentsDispatch(clear);
+  dispatchers.otoPoliciesDispatch(clear);
+  dispatchers.konutPoliciesDispatch(clear);
+  AsyncStorage.removeItem(DeviceKeys.lastUsedCard).catch(() => undefined);
+  removeSecuredStorageItem('mpc');
+  removeSecuredStorageItem('mut');
+  // The next customer on this phone registers the device anew.
+  removeSecuredStorageItem('mud');
+  AsyncStorage.removeItem(DeviceKeys.appType).catch(() => undefined);
+  Globals.user = null;
+}
+
+/** Login state: the auth slice, the app type, the token and the two ways back from a signed-in state. */
+export function AuthHooks() {
+  const { authState } = useAppState();
+  const dispatchers = useAppDispatch();
+  const { navigateReset } = NavigationActions();
+
+  return {
+    authState,
+    getToken: (): string | null => authState.token.key,
+    getRefreshToken: (): string | null => authState.token.refresh_key,
+    setUser: (token: Token): void => dispatchers.authDispatch({ type: 'LOGIN', payload: { token } }),
+    setAppType: (app_type: AppType = 0): void => {
+      AsyncStorage.setItem(DeviceKeys.appType, JSON.stringify(app_type)).catch(() => undefined);
+      dispatchers.authDispatch({ type: 'SET_APP_TYPE', payload: { app_type } });
+    },
+    logout: (): void => {
+      clearAllState(dispatchers);
+      navigateReset('Login');
+    },
+    resetSession: (): void => navigateReset('PinVerify', { getNewToken: true }),
+    clearAndResetSession: (): void => navigateReset('PinVerify', { getNewToken: true, disableFaceId: true }),
+  };
+}
+
+export type AuthHooksRecord = ReturnType<typeof AuthHooks>;

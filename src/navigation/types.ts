@@ -1,0 +1,170 @@
+import type { PolicyCard, CardFace } from '../types/cards';
+import type { ServerRecord } from '../types/records';
+
+// Route parameter records, one per route. A route opened without parameters gets an empty record.
+
+export type InfoModalType = 'success' | 'error' | string | null | undefined;
+export type InfoModalParams = {
+  type?: InfoModalType;
+  title?: string;
+  detail?: unknown;
+  doneButton?: string | null;
+  cancelButton?: string | null;
+  onDoneAction?: () => void;
+  onCancelAction?: () => void;
+};
+export type ResultParams = {
+  title?: string | null;
+  text?: string | null;
+  buttonLabel?: string;
+  onPressButton?: () => void;
+  type?: 'success' | string;
+};
+export type PdfParams = { pdf_url: string; download?: boolean };
+export type WebViewParams = { url: string; title: string };
+export type DatePickerModalParams = {
+  onChangeDate: (date: Date | null) => void;
+  initialSelectedDate?: Date | null;
+  /** "YYYY-MM-DD"; exclusive. */
+  minDate?: string | null;
+  /** Inclusive. */
+  maxDate?: Date | null;
+};
+export type OptionSelectionParams = {
+  title?: string;
+  list?: string[];
+  initialSelectedItem?: string | null;
+  onChangeItem?: (item: string | null) => void;
+};
+export type SelectCauseOfDamageOccurrenceParams = {
+  list?: string[];
+  selectedCauseOfDamages?: string[];
+  onChangeItems?: (items: string[]) => void;
+};
+export type OpenPickerSelectModalParams = { onGalleryAction?: () => void; onCameraAction?: () => void };
+
+export type VerifyParams = { phone: string; citizen_no: string; unmaskedPhone: string };
+export type PinVerifyParams = { hideBackButton?: boolean; getNewToken?: boolean; disableFaceId?: boolean };
+export type PinVerifyAgainParams = { pin_code: string };
+export type LoadingParams = { deeplink_action?: () => void };
+export type SetAppTypeParams = { fromTab?: boolean };
+
+export type PolicyDetailParams = { item: PolicyCard };
+export type PolicyEmeklilikDetailParams = { item: PolicyCard };
+export type QuickActionParams = { policy: PolicyCard };
+export type TransactionDetailParams = { item: ServerRecord; policeNo?: string | null };
+export type HealthExpenditureDetailParams = { item: ServerRecord };
+export type PaymentPlanParams = { data: ServerRecord; policy_card: CardFace; card_type: 1 | 2 | 3 };
+export type PaymentsParams = { contractNo: string; permissions?: [boolean, boolean, boolean] };
+export type PreFDDParams = { contractNo: string; initialData: ServerRecord[]; IsKatilim: string };
+export type SelectProductModalParams = { onSelectIndex: (index: number) => void };
+export type LeadType = 'bes' | 'sigorta' | 'oto' | 'konut';
+export type LeadParams = { type: LeadType };
+export type PartnershipServiceParams = { service: ServerRecord };
+export type PartnershipServiceCodeResultParams = { detail?: string; code?: string };
+export type PartnershipServiceFormParams = { form_fields: string[]; success_detail?: string | null; service_id: number | string };
+export type PartnershipServiceFormResultParams = { success_detail?: string | null };
+export type FastOfferParams = { birth_date?: string; citizen_no?: string; phone?: string };
+export type BesRequisitionDetailParams = { item: ServerRecord };
+
+/** Screens of the lines that read free-form parameters from their route. */
+export type LineParams = Record<string, unknown> | undefined;
+
+export type RootParamList = {
+  Splash: undefined;
+  Tabs: undefined;
+  OnBoarding: undefined;
+  Login: undefined;
+  Verify: VerifyParams;
+  PinVerify: PinVerifyParams | undefined;
+  PinVerifyAgain: PinVerifyAgainParams;
+  SetAppType: SetAppTypeParams | undefined;
+  Loading: LoadingParams | undefined;
+  InfoModal: InfoModalParams;
+  ApplicationsModal: undefined;
+  SelectProductModal: SelectProductModalParams;
+  SetContributionPaymentModal: LineParams;
+  SetContributionRatePaymentModal: LineParams;
+  Result: ResultParams;
+  Pdf: PdfParams;
+  Profile: undefined;
+  Contact: undefined;
+  PaymentPlan: PaymentPlanParams;
+  OpenPickerSelectModal: OpenPickerSelectModalParams;
+  DatePickerModal: DatePickerModalParams;
+  Lead: LeadParams;
+  PolicyOtoDetail: PolicyDetailParams;
+  MiniRepair: LineParams;
+  SelectService: LineParams;
+  SelectDamageOccurrence: LineParams;
+  AccountAcitivities: LineParams;
+  SelectCauseOfDamageOccurrence: SelectCauseOfDamageOccurrenceParams;
+  ReplacementVehicle: LineParams;
+  InProgress: undefined;
+  TowingOperations: LineParams;
+  ContractedAutoServices: LineParams;
+  ContractedAutoServicesResults: LineParams;
+  SelectDamageType: LineParams;
+  DamageTransactions: LineParams;
+  BesRequisitionDetail: BesRequisitionDetailParams;
+  HealthExpenditure: LineParams;
+  NewExpenditure: LineParams;
+  ContractedInstitutions: LineParams;
+  ContractedInstitutionsResults: LineParams;
+  PolicySigortaDetail: PolicyDetailParams;
+  MobileUsageInformation: LineParams;
+  NewDamage: LineParams;
+  HealthExpenditureDetail: HealthExpenditureDetailParams;
+  LeftLimit: LineParams;
+  LeftLimitResult: LineParams;
+  PolicyEmeklilikDetail: PolicyEmeklilikDetailParams;
+  Payments: PaymentsParams;
+  CreditCards: LineParams;
+  AddCreditCard: LineParams;
+  FDD: LineParams;
+  SelectFundPeriodModal: LineParams;
+  FDDApprove: LineParams;
+  FDDBefasApprove: LineParams;
+  FDDAllFunds: LineParams;
+  PreFDD: PreFDDParams;
+  FDDRGPConfirmation: LineParams;
+  FDDRiskProfileSurvey: LineParams;
+  FDDRGPApprove: LineParams;
+  TransactionDetail: TransactionDetailParams;
+  PartnershipService: PartnershipServiceParams;
+  PartnershipServiceCodeResult: PartnershipServiceCodeResultParams;
+  PartnershipServiceForm: PartnershipServiceFormParams;
+  PartnershipServiceFormResult: PartnershipServiceFormResultParams;
+  WebView: WebViewParams;
+  FundDetailModal: LineParams;
+  ThreedsModal: LineParams;
+  PolicyKonutDetail: PolicyDetailParams;
+  KonutNewDamage: LineParams;
+  KonutSelectDamageType: LineParams;
+  KonutTransactionDetail: TransactionDetailParams;
+  KonutDamageTransactions: LineParams;
+  KonutKombiKlimaBakimScreen: LineParams;
+  HediyeBESSwitch: LineParams;
+  HediyeBESGifts: LineParams;
+  HediyeBESAvailablePolicies: LineParams;
+  HediyeBESShare: LineParams;
+  HediyeBESGiftDetail: LineParams;
+  ZorpayCreditCardDetails: LineParams;
+  OptionSelection: OptionSelectionParams;
+  FastOffer: FastOfferParams;
+};
+
+export type RouteName = keyof RootParamList;
+
+export type TabParamList = {
+  HomeTab: undefined;
+  AdvantageTab: undefined;
+  TransactionTrackingTab: undefined;
+  AssurancesTab: undefined;
+};
+export type TabName = keyof TabParamList;
+
+/** Parameters of a route, with the empty record for routes that take none. */
+export type ParamsOf<R extends RouteName> = RootParamList[R] extends undefined
+  ? Record<string, never> | undefined
+  : RootParamList[R];

@@ -1,0 +1,9 @@
+/** Keys of the plain device store. */
+export const DeviceKeys = {
+  appType: 'velmora_app_type',
+  onboarded: 'velmora_onboarded',
+  biometricEnable: 'velmora_biometric_enable',
+  phoneBiometric: 'velmora_phone_biometric',
+  rgpApprove: 'velmora_rgp_approve',
+  lastUsedCard: 'last_used_card_id',
+} as const;

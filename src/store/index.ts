@@ -1,0 +1,2 @@
+export * from './AppProvider';
+export * from './slices';
