@@ -38,6 +38,6 @@ describe('SuperText style', () => {
 
   it('never follows the system font size', async () => {
     await render(<SuperText testID="t">Merhaba</SuperText>);
-    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+    expect((screen.getByTestId('t').props as { allowFontScaling?: boolean }).allowFontScaling).toBe(false);
   });
 });
