@@ -33,7 +33,7 @@ describe('SuperText style', () => {
   });
 
   it('an unknown colour name sets no colour', () => {
-    expect(flat(superTextStyle({ color: 'nope' as never })).color).toBeUndefined();
+    expect((flat(superTextStyle({ color: 'nope' as never })) as { color?: string }).color).toBeUndefined();
   });
 
   it('never follows the system font size', async () => {
