@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { BASE_URL, PORT } from './support/env';
+
+const root = resolve(__dirname, '..');
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '**/*.spec.ts',
+  outputDir: resolve(__dirname, 'artifacts/output'),
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ?? '50%',
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['json', { outputFile: resolve(__dirname, 'artifacts/results.json') }]],
+  use: {
+    baseURL: BASE_URL,
+    browserName: 'chromium',
+    viewport: { width: 414, height: 896 },
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  },
+  // The export in dist/ must be built for this port (scripts/test.sh does).
+  webServer: {
+    command: `node node_modules/tsx/dist/cli.mjs devserver/main.ts --port ${PORT} --dist dist`,
+    cwd: root,
+    url: `${BASE_URL}/__control/health`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
