@@ -1,0 +1,315 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppProvider, useAppDispatch, useAppState } from '../store';
+import {
+  APIRequest,
+  authorizationHeader,
+  isNoAnswer,
+  makeRequestClient,
+  REQUEST_TIMEOUT_MS,
+} from './APIRequest';
+
+const mockShowInfoModal = jest.fn();
+jest.mock('../hooks/ModalHooks', () => ({
+  ModalHooks: () => ({ showInfoModal: mockShowInfoModal }),
+}));
+
+const mockNavigateReset = jest.fn();
+jest.mock('../navigation/NavigationActions', () => ({
+  NavigationActions: () => ({
+    navigatePush: jest.fn(),
+    navigatePop: jest.fn(),
+    navigateReset: mockNavigateReset,
+    tabNavigate: jest.fn(),
+    navigatePoptoTop: jest.fn(),
+  }),
+}));
+
+const mockSecured = new Map<string, string>();
+jest.mock('../platform/secureStore', () => ({
+  secureRecordStore: {
+    getItem: (name: string) => Promise.resolve(mockSecured.get(name) ?? null),
+    setItem: (name: string, value: string) => Promise.resolve(void mockSecured.set(name, value)),
+    removeItem: (name: string) => Promise.resolve(void mockSecured.delete(name)),
+  },
+}));
+
+type FetchCall = { url: string; init: RequestInit };
+
+/** A fetch that records its calls and answers with the given status and body text. */
+function answering(status: number, body: unknown, headers: Record<string, string> = {}) {
+  const calls: FetchCall[] = [];
+  const fn = jest.fn((url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return Promise.resolve(new Response(text, { status, headers }));
+  });
+  return { fn: fn as unknown as typeof fetch, calls };
+}
+
+const headersOf = (call: FetchCall) => call.init.headers as Record<string, string>;
+
+const client = (
+  fetchFn: typeof fetch,
+  heldToken: string | null = null,
+  onUnauthorized = jest.fn(),
+) => makeRequestClient({ baseUrl: 'https://api.test/api/', heldToken, onUnauthorized, fetchFn });
+
+describe('request headers and body', () => {
+  it.each([
+    ['no token, no override', null, undefined, null],
+    ['held token only', 'held', undefined, 'Token held'],
+    ['override wins over the held token', 'held', 'given', 'Token given'],
+    ['override without a held token', null, 'given', 'Token given'],
+    ['false counts as no override', 'held', false, 'Token held'],
+    ['false and no held token', null, false, null],
+    ['empty override counts as none', 'held', '', 'Token held'],
+    ['empty held token counts as none', '', undefined, null],
+  ] as const)('%s', async (_name, held, override, expected) => {
+    expect(authorizationHeader(held, override)).toBe(expected);
+    const { fn, calls } = answering(200, {});
+    await client(fn, held).getRequest('profile/', undefined, override);
+    const headers = headersOf(calls[0]);
+    if (expected === null) expect(headers).not.toHaveProperty('Authorization');
+    else expect(headers.Authorization).toBe(expected);
+  });
+
+  it('sends to the base address followed by the path, with the body as JSON', async () => {
+    const { fn, calls } = answering(200, {});
+    await client(fn).postRequest('login/sms/send/', { phone: '5321234567' });
+    expect(calls[0].url).toBe('https://api.test/api/login/sms/send/');
+    expect(calls[0].init.method).toBe('POST');
+    expect(calls[0].init.body).toBe('{"phone":"5321234567"}');
+    expect(headersOf(calls[0])['Content-Type']).toBe('application/json');
+  });
+
+  it.each(['getRequest', 'putRequest', 'deleteRequest', 'patchRequest'] as const)(
+    '%s uses its method',
+    async (op) => {
+      const { fn, calls } = answering(200, {});
+      await client(fn)[op]('x/', op === 'getRequest' ? undefined : { a: 1 });
+      expect(calls[0].init.method).toBe(op.replace('Request', '').toUpperCase());
+    },
+  );
+
+  it('a GET sends no body even when one is given', async () => {
+    const { fn, calls } = answering(200, {});
+    await client(fn).getRequest('x/', { a: 1 });
+    expect(calls[0].init.body).toBeUndefined();
+  });
+});
+
+describe('answers', () => {
+  it('resolves with the whole answer for a 2xx status', async () => {
+    const { fn } = answering(201, { detail: 'ok' }, { 'X-Demo': 'yes' });
+    const response = await client(fn).postRequest('submissions/', {});
+    expect(response.status).toBe(201);
+    expect(response.data).toEqual({ detail: 'ok' });
+    expect(response.headers['x-demo']).toBe('yes');
+  });
+
+  it('an empty body gives null, a text body stays text', async () => {
+    expect((await client(answering(200, '').fn).getRequest('x/')).data).toBeNull();
+    expect((await client(answering(200, 'plain').fn).getRequest('x/')).data).toBe('plain');
+  });
+
+  it('rejects an error answer with its status and body only', async () => {
+    const onUnauthorized = jest.fn();
+    const { fn } = answering(400, { detail: 'Hatalı istek' }, { 'Set-Cookie': 'x' });
+    const error = await client(fn, 'secret-token', onUnauthorized)
+      .getRequest('x/')
+      .catch((e: unknown) => e);
+    expect(error).toEqual({ status: 400, data: { detail: 'Hatalı istek' } });
+    expect(Object.keys(error as object).sort()).toEqual(['data', 'status']);
+    expect(JSON.stringify(error)).not.toContain('secret-token');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('a 401 runs the expired-login handler with the body and still rejects', async () => {
+    const onUnauthorized = jest.fn();
+    const { fn } = answering(401, { detail: 'Süre doldu', force_sms: true });
+    await expect(client(fn, 'k', onUnauthorized).getRequest('x/')).rejects.toEqual({
+      status: 401,
+      data: { detail: 'Süre doldu', force_sms: true },
+    });
+    expect(onUnauthorized).toHaveBeenCalledWith({ detail: 'Süre doldu', force_sms: true });
+  });
+});
+
+describe('no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a network failure rejects without status or data and opens nothing', async () => {
+    const onUnauthorized = jest.fn();
+    const fn = jest.fn(() =>
+      Promise.reject(
+        new TypeError('Network request failed for https://api.test/api/x/?citizen_no=12345678950'),
+      ),
+    ) as unknown as typeof fetch;
+    const error = await client(fn, null, onUnauthorized)
+      .getRequest('x/')
+      .catch((e: unknown) => e);
+    expect(isNoAnswer(error)).toBe(true);
+    expect(error).not.toHaveProperty('status');
+    expect(error).not.toHaveProperty('data');
+    expect(String((error as Error).message)).not.toContain('12345678950');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('gives up after 30 seconds without an answer', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fn = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    const settled = jest.fn();
+    const result = client(fn)
+      .getRequest('x/')
+      .then(settled, (e: unknown) => {
+        settled(e);
+        return e;
+      });
+
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(settled).not.toHaveBeenCalled();
+    expect(signal?.aborted).toBe(false);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const error = await result;
+    expect(signal?.aborted).toBe(true);
+    expect(isNoAnswer(error) && error.reason).toBe('timeout');
+    expect(error).not.toHaveProperty('status');
+    expect(error).not.toHaveProperty('data');
+  });
+});
+
+describe('APIRequest bound to the store', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  beforeEach(async () => {
+    mockShowInfoModal.mockReset();
+    mockNavigateReset.mockReset();
+    mockSecured.clear();
+    await AsyncStorage.clear();
+  });
+
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AppProvider>{children}</AppProvider>
+  );
+
+  async function renderClient() {
+    const early = { current: null as ReturnType<typeof APIRequest> | null };
+    const hook = await renderHook(
+      () => {
+        const api = APIRequest();
+        if (early.current === null) early.current = api;
+        return { api, dispatchers: useAppDispatch(), state: useAppState() };
+      },
+      { wrapper },
+    );
+    await act(async () => {
+      hook.result.current.dispatchers.authDispatch({
+        type: 'LOGIN',
+        payload: { token: { key: 'held-key', refresh_key: 'refresh' } },
+      });
+    });
+    return { hook, early: early.current! };
+  }
+
+  it('carries the token held when the operations were obtained', async () => {
+    const { fn, calls } = answering(200, {});
+    global.fetch = fn;
+    const { hook, early } = await renderClient();
+    await early.postRequest('login/token/refresh/', { refresh_key: 'refresh' }, false);
+    await hook.result.current.api.getRequest('profile/');
+    expect(headersOf(calls[0])).not.toHaveProperty('Authorization');
+    expect(headersOf(calls[1]).Authorization).toBe('Token held-key');
+  });
+
+  it.each([
+    ['the server detail', { detail: 'Oturumunuz kapandı.' }, 'Oturumunuz kapandı.'],
+    [
+      'the default text without detail',
+      {},
+      'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız!',
+    ],
+    [
+      'the default text for an empty detail',
+      { detail: '' },
+      'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız!',
+    ],
+  ])('a 401 opens the expired-login dialog with %s', async (_name, body, text) => {
+    global.fetch = answering(401, body).fn;
+    const { hook } = await renderClient();
+    await expect(hook.result.current.api.getRequest('profile/')).rejects.toEqual({
+      status: 401,
+      data: body,
+    });
+    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
+    const [type, title, detail, onDone, onCancel, doneButton, cancelButton] =
+      mockShowInfoModal.mock.calls[0];
+    expect([type, title, detail, doneButton, cancelButton]).toEqual([
+      'error',
+      'Oturum Süresi',
+      text,
+      'Tamam',
+      undefined,
+    ]);
+    expect(typeof onDone).toBe('function');
+    expect(typeof onCancel).toBe('function');
+  });
+
+  async function pressDialogDone(body: object) {
+    global.fetch = answering(401, body).fn;
+    const { hook } = await renderClient();
+    mockSecured.set('mpc', 'pin-record');
+    mockSecured.set('mut', 'token-record');
+    await AsyncStorage.setItem('velmora_app_type', '2');
+    await hook.result.current.api.getRequest('profile/').catch(() => undefined);
+    const onDone = mockShowInfoModal.mock.calls[0][3] as () => void;
+    await act(async () => {
+      onDone();
+    });
+    return hook;
+  }
+
+  it('force_sms: "Tamam" signs out completely and leads to "Login"', async () => {
+    const hook = await pressDialogDone({ force_sms: true });
+    expect(mockNavigateReset).toHaveBeenCalledWith('Login');
+    expect(mockSecured.has('mpc')).toBe(false);
+    expect(mockSecured.has('mut')).toBe(false);
+    expect(await AsyncStorage.getItem('velmora_app_type')).toBeNull();
+    expect(hook.result.current.state.authState.token.key).toBeNull();
+  });
+
+  it('without force_sms: "Tamam" leads to "PinVerify" with token renewal and keeps everything', async () => {
+    const hook = await pressDialogDone({ detail: 'x' });
+    expect(mockNavigateReset).toHaveBeenCalledWith('PinVerify', { getNewToken: true });
+    expect(mockSecured.get('mpc')).toBe('pin-record');
+    expect(mockSecured.get('mut')).toBe('token-record');
+    expect(await AsyncStorage.getItem('velmora_app_type')).toBe('2');
+    expect(hook.result.current.state.authState.token.key).toBe('held-key');
+  });
+
+  it('no answer opens no dialog', async () => {
+    global.fetch = jest.fn(() =>
+      Promise.reject(new TypeError('offline')),
+    ) as unknown as typeof fetch;
+    const { hook } = await renderClient();
+    const error = await hook.result.current.api.getRequest('profile/').catch((e: unknown) => e);
+    expect(isNoAnswer(error)).toBe(true);
+    expect(mockShowInfoModal).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+import type { KonutPoliciesAnswer, KonutPolicyAnswer } from '../types/records';
+import { APIRequest } from './APIRequest';
+import type { DetailAnswer } from './AuthRequests';
+import type {
+  AutoTransactionsAnswer,
+  HasarIhbarBody,
+  PolicyTransactionsAnswer,
+} from './OtoRequests';
+import { enc } from './path';
+
+type Id = string | number;
+
+export type KombiKlimaBakimBody = {
+  service: string;
+  device_brand: string;
+  device_model: string;
+  guarantee: string;
+  purchase_year: string;
+  place: string;
+  /** Only while the heating-type field is enabled. */
+  heating_type?: string;
+  /** Only while the photo field is enabled. */
+  images?: string[];
+};
+
+/** The home requests. Every value joined into a path or query is encoded. */
+export function KonutRequests() {
+  const { getRequest, postRequest } = APIRequest();
+  return {
+    fetchPoliciesReq: () => getRequest<KonutPoliciesAnswer>('konut/policies/'),
+    readPolicyReq: (no: Id, yenilemeNo: Id) =>
+      getRequest<KonutPolicyAnswer>(`konut/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
+    fetchKonutTransactionsReq: () => getRequest<AutoTransactionsAnswer>('konut/transactions/'),
+    hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
+      postRequest<DetailAnswer>(`konut/policies/${enc(no)}/hasar_ihbar/`, body),
+    getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
+      getRequest<PolicyTransactionsAnswer>(
+        `konut/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
+      ),
+    /** The renewal number comes last here, unlike the motor requests. */
+    kombiKlimaBakimReq: (no: Id, body: KombiKlimaBakimBody, yenilemeNo: Id) =>
+      postRequest<DetailAnswer>(
+        `konut/policies/${enc(no)}/kombi_klima_bakim/?yenilemeNo=${enc(yenilemeNo)}`,
+        body,
+      ),
+  };
+}
+
+export type KonutRequestsRecord = ReturnType<typeof KonutRequests>;

@@ -1,0 +1,192 @@
+import { AuthRequests } from './AuthRequests';
+import { ConfigRequest } from './ConfigRequest';
+import { enc, withQuery } from './path';
+import { SharedRequests } from './SharedRequests';
+import { UserRequests } from './UserRequests';
+
+type Call = { method: string; path: string; body: unknown; token: unknown };
+const mockCalls: Call[] = [];
+const mockAnswer = { status: 200, headers: {}, data: { ok: true } };
+
+jest.mock('./APIRequest', () => {
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      mockCalls.push({ method, path: args[0] as string, body: args[1], token: args[2] });
+      return Promise.resolve(mockAnswer);
+    };
+  return {
+    APIRequest: () => ({
+      getRequest: record('GET'),
+      postRequest: record('POST'),
+      putRequest: record('PUT'),
+      deleteRequest: record('DELETE'),
+      patchRequest: record('PATCH'),
+    }),
+  };
+});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+});
+
+const auth = AuthRequests();
+const user = UserRequests();
+const shared = SharedRequests();
+const config = ConfigRequest();
+
+const smsBody = {
+  phone: '5321234567',
+  citizen_no: '12345678950',
+  birth_date: '1988-04-12',
+  etk: true,
+};
+const submission = {
+  name_surname: 'Ayşe Yılmaz',
+  email: 'a@b.com',
+  title: 'Başlık',
+  demand_type: 'Öneri',
+  detail: 'Metin',
+};
+const device = { device_id: 'd1', device_os: 'android', onesignal_token: 'o1', push_token: 'p1' };
+
+// [name, call, method, path, body, token override]
+const cases: [string, () => Promise<unknown>, string, string, unknown, unknown][] = [
+  ['sendSmsReq', () => auth.sendSmsReq(smsBody), 'POST', 'login/sms/send/', smsBody, undefined],
+  [
+    'sendSmsReq (resend)',
+    () => auth.sendSmsReq({ phone: '5321234567', citizen_no: '12345678950' }),
+    'POST',
+    'login/sms/send/',
+    { phone: '5321234567', citizen_no: '12345678950' },
+    undefined,
+  ],
+  [
+    'smsValidateReq',
+    () => auth.smsValidateReq({ code: '123456', phone: '5321234567' }),
+    'POST',
+    'login/sms/validate/',
+    { code: '123456', phone: '5321234567' },
+    undefined,
+  ],
+  [
+    'getNewTokenReq passes false as its override',
+    () => auth.getNewTokenReq({ refresh_key: 'r1' }),
+    'POST',
+    'login/token/refresh/',
+    { refresh_key: 'r1' },
+    false,
+  ],
+  [
+    'checkVersionReq',
+    () => auth.checkVersionReq('?version=1.0.0&version_type=android'),
+    'GET',
+    'version/?version=1.0.0&version_type=android',
+    undefined,
+    undefined,
+  ],
+  [
+    'logoutReq sends the given key as override',
+    () => auth.logoutReq('stored-key'),
+    'GET',
+    'logout/',
+    undefined,
+    'stored-key',
+  ],
+  ['getProfileReq', () => user.getProfileReq(), 'GET', 'profile/', undefined, undefined],
+  [
+    'submissionsReq',
+    () => user.submissionsReq(submission),
+    'POST',
+    'submissions/',
+    submission,
+    undefined,
+  ],
+  ['deviceCreateReq', () => user.deviceCreateReq(device), 'POST', 'device/', device, undefined],
+  [
+    'fetchPartnershipsServicesReq',
+    () => shared.fetchPartnershipsServicesReq('oto'),
+    'GET',
+    'partnership/services/?branch=oto',
+    undefined,
+    undefined,
+  ],
+  [
+    'getPartnershipServiceCode',
+    () => shared.getPartnershipServiceCode(42),
+    'GET',
+    'partnership/services/42/code/',
+    undefined,
+    undefined,
+  ],
+  [
+    'getPartnershipServiceCode encodes the id',
+    () => shared.getPartnershipServiceCode('a/b c?'),
+    'GET',
+    'partnership/services/a%2Fb%20c%3F/code/',
+    undefined,
+    undefined,
+  ],
+  [
+    'getAdvantagesReq',
+    () => shared.getAdvantagesReq(),
+    'GET',
+    'partnership/advantages/',
+    undefined,
+    undefined,
+  ],
+  [
+    'createForm',
+    () => shared.createForm(7, { 'Ad Soyad': 'Ayşe' }),
+    'POST',
+    'partnership/services/7/form/',
+    { 'Ad Soyad': 'Ayşe' },
+    undefined,
+  ],
+  [
+    'downloadElementerPdfReq',
+    () => shared.downloadElementerPdfReq('K2024001', 'TURKCE', 'oto'),
+    'GET',
+    'elementer/policies/K2024001/download/?dokumanTipi=TURKCE&policy_type=oto',
+    undefined,
+    undefined,
+  ],
+  [
+    'downloadElementerPdfReq encodes the policy number',
+    () => shared.downloadElementerPdfReq('12/3&x', 'POLICE_KONSOLOSLUK_CIKTISI', 'saglik'),
+    'GET',
+    'elementer/policies/12%2F3%26x/download/?dokumanTipi=POLICE_KONSOLOSLUK_CIKTISI&policy_type=saglik',
+    undefined,
+    undefined,
+  ],
+  ['fetchConfigReq', () => config.fetchConfigReq(), 'GET', 'mobile_configs/', undefined, undefined],
+  ['fetchBannersReq', () => config.fetchBannersReq(), 'GET', 'banners/', undefined, undefined],
+];
+
+describe('sign-in, profile, shared and configuration requests', () => {
+  it.each(cases)('%s', async (_name, call, method, path, body, token) => {
+    await expect(call()).resolves.toBe(mockAnswer);
+    expect(mockCalls).toEqual([{ method, path, body, token }]);
+  });
+});
+
+describe('path helpers', () => {
+  it.each([
+    ['digits and letters unchanged', 'K2024001', 'K2024001'],
+    ['a number', 42, '42'],
+    ['slash, blank, query characters', 'a/b c?d&e=f#g', 'a%2Fb%20c%3Fd%26e%3Df%23g'],
+    ['Turkish letters as UTF-8', 'Şişli', '%C5%9Ei%C5%9Fli'],
+  ])('enc: %s', (_name, value, expected) => {
+    expect(enc(value)).toBe(expected);
+  });
+
+  it('withQuery keeps the order, encodes keys and values and leaves out missing values', () => {
+    expect(withQuery('a/', { x: '1 2', y: undefined, z: null, w: false })).toBe(
+      'a/?x=1%202&w=false',
+    );
+    expect(withQuery('a/', {})).toBe('a/');
+    expect(withQuery('', { version: '1.0.0', version_type: 'android' })).toBe(
+      '?version=1.0.0&version_type=android',
+    );
+  });
+});
