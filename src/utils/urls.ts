@@ -1,0 +1,27 @@
+import { isAllowedWebPage } from '../platform/links';
+import { Settings } from '../settings';
+
+/**
+ * True when the address may be downloaded and shared: it parses as an http(s) address whose host
+ * (with the port, where one is given) equals the document storage host. An address whose text merely
+ * contains the host does not count.
+ */
+export function isDocumentStorageUrl(
+  address: string,
+  host: string = Settings.documentStorageHost,
+): boolean {
+  if (host === '') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'https:' || url.protocol === 'http:') && url.host === host.toLowerCase();
+}
+
+/**
+ * True when an address from the server or the configuration may be loaded or opened as a page: "https:",
+ * or "http:" on a host of the plain-http setting (the development server). The rule of `isAllowedWebPage`.
+ */
+export const isLoadableUrl = (address: string): boolean => isAllowedWebPage(address);
