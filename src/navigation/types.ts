@@ -1,5 +1,5 @@
 import type { PolicyCard, CardFace } from '../types/cards';
-import type { ServerRecord } from '../types/records';
+import type { FundAllocation, ServerRecord } from '../types/records';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
 
@@ -55,8 +55,10 @@ export type QuickActionParams = { policy: PolicyCard };
 export type TransactionDetailParams = { item: ServerRecord; policeNo?: string | null };
 export type HealthExpenditureDetailParams = { item: ServerRecord };
 export type PaymentPlanParams = { data: ServerRecord; policy_card: CardFace; card_type: 1 | 2 | 3 };
-export type PaymentsParams = { contractNo: string; permissions?: [boolean, boolean, boolean] };
-export type PreFDDParams = { contractNo: string; initialData: ServerRecord[]; IsKatilim: string };
+/** Past dues may be paid, future dues may be paid, an interim payment may be made. */
+export type PaymentPermissions = [boolean, boolean, boolean];
+export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
+export type PreFDDParams = { contractNo: string; initialData: FundAllocation[]; IsKatilim: string };
 export type SelectProductModalParams = { onSelectIndex: (index: number) => void };
 export type LeadType = 'bes' | 'sigorta' | 'oto' | 'konut';
 export type LeadParams = { type: LeadType };

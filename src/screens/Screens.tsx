@@ -7,7 +7,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 type AnyScreen = React.ComponentType<any>;
 
 export const Screens = {
-  SplashScreen: placeholderScreen('Splash'),
+  SplashScreen: (require('./auth/SplashScreen') as typeof import('./auth/SplashScreen')).SplashScreen,
   OnBoardingScreen: placeholderScreen('OnBoarding'),
   LoginScreen: placeholderScreen('Login'),
   VerifyScreen: placeholderScreen('Verify'),
@@ -15,13 +15,14 @@ export const Screens = {
   PinVerifyAgainScreen: placeholderScreen('PinVerifyAgain'),
   SetAppTypeScreen: placeholderScreen('SetAppType'),
   LoadingScreen: placeholderScreen('Loading'),
-  InfoModal: placeholderScreen('InfoModal'),
+  InfoModal: (require('../components/routes/InfoModal') as typeof import('../components/routes/InfoModal')).InfoModal,
   ApplicationsModal: placeholderScreen('ApplicationsModal'),
   SelectProductModal: placeholderScreen('SelectProductModal'),
   SetContributionPaymentModal: placeholderScreen('SetContributionPaymentModal'),
   SetContributionRatePaymentModal: placeholderScreen('SetContributionRatePaymentModal'),
-  ResultScreen: placeholderScreen('Result'),
-  PdfScreen: placeholderScreen('Pdf'),
+  ResultScreen: (require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen'))
+    .ResultScreen,
+  PdfScreen: (require('../components/routes/PdfScreen') as typeof import('../components/routes/PdfScreen')).PdfScreen,
   ProfileScreen: placeholderScreen('Profile'),
   ContactScreen: placeholderScreen('Contact'),
   PaymentPlanScreen: placeholderScreen('PaymentPlan'),

@@ -3,7 +3,8 @@ import type { ServerRecord } from './records';
 /** Display record of one contract or policy, followed by every field of the record it was built from. */
 export type PolicyCard = ServerRecord & {
   title: string;
-  topBoldContent?: string;
+  /** None on pension cards. */
+  topBoldContent?: string | null;
   boldContent: string;
   lightContent: string;
   bottomLightContent: string;
@@ -17,3 +18,17 @@ export type PolicyCard = ServerRecord & {
 
 /** The display fields of a card that the payment plan draws. */
 export type CardFace = Pick<PolicyCard, 'title' | 'boldContent' | 'lightContent' | 'bottomLightContent' | 'bottomBoldContent'>;
+
+/** One row of a summary list. */
+export type SummaryRow = {
+  label: string;
+  value: string | number;
+  /** Small note under the label. */
+  smallLabel?: string;
+  /** True when the row has a button. */
+  button: boolean;
+  buttonLabel?: string;
+  /** The button shows its spinner and ignores presses. */
+  loading?: boolean;
+  onPressButton?: () => void;
+};

@@ -27,3 +27,169 @@ export type MobileConfig = {
 
 /** Any server record, kept whole. */
 export type ServerRecord = Record<string, unknown>;
+
+/* ---------- pension ---------- */
+
+/** "T" for yes, anything else for no. */
+export type YesNo = 'T' | 'F' | string;
+
+/** One contract of `Sozlesmeler`; `SozlesmeNo` is the key of every pension path. */
+export type BesContract = {
+  SozlesmeNo: string;
+  SozlesmeAd?: string;
+  BransTip?: string;
+  /** "T" while the contract is in force. */
+  Meri?: YesNo;
+  /** Contribution rate, shown as it comes; empty or missing when the contract has an amount. */
+  KPOran?: string | number | null;
+  /** Contribution amount, a decimal number with a point. */
+  KPTutar?: string | number | null;
+  KPDonem?: string;
+  Kazanc?: string;
+  YeniOneriVar?: YesNo;
+  IsKatilim?: YesNo;
+  [field: string]: unknown;
+};
+
+/** Savings totals over all contracts: Turkish-formatted amount texts. */
+export type OzetBilgi = {
+  ToplamBirikim?: string;
+  ToplamOdenenTutar?: string;
+  OdenenTutarGetirisi?: string;
+  DevletKatkisi?: string;
+  DKGetirisi?: string;
+  ProvizyonTutar?: string;
+  toplamAktarimAnaPara?: string;
+  toplamAktarimGetiri?: string;
+  toplamAktarimTutar?: string;
+  [field: string]: unknown;
+};
+
+export type FundSummaryRow = {
+  FonKod?: string;
+  FonAd?: string;
+  FonOran?: string;
+  FonTutar?: string;
+  [field: string]: unknown;
+};
+
+/** Answer of GET "bes_contracts/". */
+export type BesContractsAnswer = {
+  Sozlesmeler?: BesContract[];
+  OzetBilgi?: OzetBilgi | null;
+  OzetBilgiFon?: FundSummaryRow[];
+  OzetBilgiDKFon?: FundSummaryRow[];
+  detail?: string | null;
+  [field: string]: unknown;
+};
+
+/** A fund the contract holds now; `FonYuzde` is the share as text with a decimal comma. */
+export type BirikimFon = {
+  FonKod?: string;
+  FonAd?: string;
+  FonYuzde?: string;
+  id?: string | number;
+  Performance?: { DoubleValue?: number; Value?: string };
+  [field: string]: unknown;
+};
+
+/** Answer of GET bes_contracts/{no}/. */
+export type ContractDetailBody = {
+  Sozlesme?: ServerRecord;
+  Birikim?: ServerRecord & { BirikimFon?: BirikimFon[] };
+  FundPerformance?: unknown;
+  [field: string]: unknown;
+};
+
+/** A current fund with the whole percent the customer is to change. */
+export type FundAllocation = BirikimFon & { rate: number };
+
+export type FundListItem = {
+  FonKod?: string;
+  FonAd?: string;
+  Performance?: { DoubleValue?: number; Value?: string };
+  KurucuUye?: string;
+  [field: string]: unknown;
+};
+
+/** `Fonlar.FonBilgi` of GET bes_contracts/{no}/funds/?month={month}. */
+export type FonBilgi = {
+  FonListesi?: FundListItem[];
+  TefasFonListesi?: FundListItem[];
+  KalanHak?: number | string;
+  [field: string]: unknown;
+};
+export type FundsAnswer = {
+  Fonlar?: { FonBilgi?: FonBilgi; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** Answer of the permission request. */
+export type PermissionAnswer = {
+  Durum?: boolean;
+  detail?: string | null;
+  [field: string]: unknown;
+};
+
+/* ---------- insurance lines ---------- */
+
+/** The payment plan of a policy detail; a value that is not a record means there is none. */
+export type PolicyPaymentPlan = {
+  taksitler?: { vadeTarihi?: string; tutar?: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
+
+/** Fields every insurance list entry has. The insured's names keep the dotless "ı". */
+export type InsurancePolicyBase = {
+  policeNo: string;
+  yenilemeNo?: string | number;
+  sigortalı_ad?: string;
+  sigortalı_soyad?: string;
+  /** End date text, shown as received. */
+  bitisTarihi?: string;
+  [field: string]: unknown;
+};
+
+export type SigortaPolicy = InsurancePolicyBase & {
+  urunAdi?: string;
+  sigortalı_tckn?: string;
+  sigortalı_musteriId?: string | number;
+  policePDFUrl?: string;
+};
+
+export type RiskBilgisi = { kod?: string; deger?: string; [field: string]: unknown };
+export type OtoPolicy = InsurancePolicyBase & {
+  riskBilgisiListesi?: { riskBilgisi?: RiskBilgisi[]; [field: string]: unknown } | null;
+};
+export type KonutPolicy = InsurancePolicyBase;
+
+/** Answers of the three list requests. */
+export type SigortaPoliciesAnswer = {
+  active_policies?: SigortaPolicy[];
+  inactive_policies?: SigortaPolicy[];
+  detail?: string | null;
+};
+export type OtoPoliciesAnswer = {
+  kasko?: OtoPolicy[];
+  trafik?: OtoPolicy[];
+  detail?: string | null;
+};
+export type KonutPoliciesAnswer = {
+  dask?: KonutPolicy[];
+  konut?: KonutPolicy[];
+  detail?: string | null;
+};
+
+/** Answers of the three detail requests. */
+export type SigortaPolicyAnswer = {
+  policy?: ServerRecord;
+  assurances?: ServerRecord;
+  [field: string]: unknown;
+};
+export type OtoPolicyAnswer = {
+  policy?: ServerRecord;
+  cekici_phone?: string | null;
+  mini_onarim_phone?: string | null;
+  [field: string]: unknown;
+};
+export type KonutPolicyAnswer = { policy?: ServerRecord; [field: string]: unknown };

@@ -1,0 +1,172 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CardImages, type CardImageName } from '../assets/cardImages';
+import { AuthHooks } from '../hooks/AuthHooks';
+import { type ColorName, Colors, SuperText, WIDTH, size } from '../theme';
+import type { AppType } from '../types/records';
+import { SuperImage } from './SuperImage';
+
+export type CardProps = {
+  title?: string;
+  /** Top right; the fund-advice badge takes its place on a pension card with `danelo`. */
+  topBoldContent?: string | null;
+  boldContent?: string;
+  lightContent?: string;
+  bottomLeftContent?: string;
+  bottomLightContent?: string;
+  bottomBoldContent?: string;
+  /** Pension only: a fund-advice suggestion waits. */
+  danelo?: boolean;
+  /** Line of the card; the current app type when not given. */
+  card_type?: AppType | null;
+  onPress?: () => void;
+  testID?: string;
+};
+
+type CardLook = { color: ColorName; icon: CardImageName; background: CardImageName };
+
+/** Colour, icon and background picture of each line, by app type. */
+export const CARD_LOOKS: Record<AppType, CardLook> = {
+  0: { color: 'emeklilik_color', icon: 'finans_app_icon', background: 'emeklilik_card_bg' },
+  1: { color: 'sigorta_color', icon: 'sigorta_app_icon', background: 'sigorta_card_bg' },
+  2: { color: 'oto_color', icon: 'oto_app_icon', background: 'oto_card_bg' },
+  3: { color: 'konut_color', icon: 'konut_app_icon', background: 'konut_card_bg' },
+};
+
+/** The line a card is drawn in: its own `card_type`, else the current app type, else pension. */
+export function cardLine(
+  card_type: AppType | null | undefined,
+  app_type: AppType | null | undefined,
+): AppType {
+  return card_type ?? app_type ?? 0;
+}
+
+const filled = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/** One contract or policy drawn as a coloured card of its line; a tap anywhere calls `onPress`. */
+export function Card({
+  title = '',
+  topBoldContent = '',
+  boldContent = '',
+  lightContent = '',
+  bottomLeftContent = '',
+  bottomLightContent = '',
+  bottomBoldContent = '',
+  danelo = false,
+  card_type,
+  onPress,
+  testID = 'policy-card',
+}: CardProps) {
+  const { authState } = AuthHooks();
+  const line = cardLine(card_type, authState.app_type);
+  const look = CARD_LOOKS[line];
+  const pension = line === 0;
+
+  // Pension cards name the return; the other lines show the text as it is (the motor plate).
+  const bottomLeft = pension
+    ? filled(bottomLeftContent)
+      ? `Getiri Oranı: ${bottomLeftContent}`
+      : ''
+    : bottomLeftContent;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.85}
+      onPress={() => onPress?.()}
+      style={[styles.card, { backgroundColor: Colors[look.color] }]}
+      testID={testID}
+    >
+      <SuperImage
+        uri={CardImages[look.background]}
+        resizeMode="stretch"
+        style={styles.background}
+        testID={`${testID}-background`}
+      />
+      <View style={styles.row}>
+        <View style={styles.titleBox}>
+          <SuperImage
+            uri={CardImages[look.icon]}
+            width={29}
+            height={29}
+            testID={`${testID}-icon`}
+          />
+          <SuperText
+            color="white"
+            fontSize={14}
+            marginLeft={size(10)}
+            numberOfLines={1}
+            style={styles.shrink}
+          >
+            {title}
+          </SuperText>
+        </View>
+        {pension && danelo ? (
+          <View style={styles.badge} testID={`${testID}-badge`}>
+            <SuperImage
+              uri={CardImages.fon_onerisi_var}
+              width={123}
+              height={22}
+              resizeMode="contain"
+            />
+          </View>
+        ) : (
+          <SuperText color="white" fontSize={17} fontFamily="SFTextBold">
+            {topBoldContent ?? ''}
+          </SuperText>
+        )}
+      </View>
+      <View style={styles.middle}>
+        <SuperText
+          color="white"
+          fontSize={25}
+          fontFamily="Bold"
+          numberOfLines={2}
+          marginBottom={size(5)}
+        >
+          {boldContent}
+        </SuperText>
+        <SuperText color="white" fontSize={13}>
+          {lightContent}
+        </SuperText>
+      </View>
+      <View style={styles.row}>
+        <SuperText color="white" fontSize={13}>
+          {bottomLeft}
+        </SuperText>
+        <View style={styles.bottomRight}>
+          <SuperText color="white" fontSize={13} marginRight={size(10)}>
+            {bottomLightContent}
+          </SuperText>
+          <SuperText color="white" fontSize={14} fontFamily="Bold">
+            {bottomBoldContent}
+          </SuperText>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: WIDTH * 0.88 * 0.52,
+    borderRadius: size(8),
+    padding: '6%',
+    marginTop: size(30),
+    overflow: 'hidden',
+  },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  bottomRight: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    backgroundColor: Colors.white,
+    borderRadius: size(4),
+    paddingLeft: size(7),
+    paddingRight: size(7),
+    paddingTop: size(2),
+    paddingBottom: size(3),
+  },
+});

@@ -1,0 +1,194 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppProvider } from '../store';
+import { BesPermissionTypes } from './BesPermissionTypes';
+import {
+  CheckPermissionHooks,
+  PERMISSION_DENIED_TEXT,
+  permissionOutcome,
+} from './CheckPermissionHooks';
+
+const mockReadPermissionReq = jest.fn();
+jest.mock('../api/EmeklilikRequests', () => ({
+  EmeklilikRequests: () => ({ readPermissionReq: mockReadPermissionReq }),
+}));
+const mockShowInfoModal = jest.fn();
+jest.mock('./ModalHooks', () => ({ ModalHooks: () => ({ showInfoModal: mockShowInfoModal }) }));
+const mockNavigatePop = jest.fn();
+jest.mock('../navigation/NavigationActions', () => ({
+  NavigationActions: () => ({ navigatePop: mockNavigatePop, navigatePush: jest.fn() }),
+}));
+
+const ok = (data: unknown) => Promise.resolve({ status: 200, headers: {}, data });
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <AppProvider>{children}</AppProvider>
+);
+const setup = async () => (await renderHook(() => CheckPermissionHooks(), { wrapper })).result;
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('BesPermissionTypes', () => {
+  it('holds the ten operation codes, the ninth spelt with a dotted capital İ', () => {
+    expect(BesPermissionTypes).toEqual({
+      KATKI_PAYI_DEGISTIRME: 1,
+      ARA_ODEME_YAPMA: 2,
+      BILGI_GUNCELLEME: 3,
+      ACIK_VADE_KAPAMA: 4,
+      FON_DAGILIM_DEGISIKLIGI: 5,
+      KATKI_PAYI_ORAN_DEGISTIRME: 6,
+      ILERI_VADE_KAPAMA: 7,
+      CARI_VADE_KAPAMA: 8,
+      ['OKSDEN_BIREYSELE_GEC\u0130S']: 9,
+      KATKI_PAYI_DEGISTIRME_OKS_BIREYSEL: 10,
+    });
+  });
+});
+
+describe('checkPermission', () => {
+  it('asks for the contract and the numeric code', async () => {
+    const result = await setup();
+    mockReadPermissionReq.mockReturnValueOnce(ok({ Durum: true }));
+    await act(() =>
+      result.current.checkPermission('100234567', BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI),
+    );
+    expect(mockReadPermissionReq).toHaveBeenCalledWith('100234567', 5);
+  });
+
+  // [case, answer, showError, result, dialog text or none]
+  it.each([
+    ['allowed', () => ok({ Durum: true }), true, true, null],
+    [
+      'refused with the server reason',
+      () => ok({ Durum: false, detail: 'Sözleşmeniz yürürlükte değildir.' }),
+      true,
+      false,
+      'Sözleşmeniz yürürlükte değildir.',
+    ],
+    [
+      'refused without a reason',
+      () => ok({ Durum: false, detail: '' }),
+      true,
+      false,
+      PERMISSION_DENIED_TEXT,
+    ],
+    [
+      'refused with a truthy non-true Durum',
+      () => ok({ Durum: 'true' }),
+      true,
+      false,
+      PERMISSION_DENIED_TEXT,
+    ],
+    ['refused, no dialog asked', () => ok({ Durum: false, detail: 'Hayır' }), false, false, null],
+    [
+      'failed with a server detail',
+      () => Promise.reject({ status: 500, data: { detail: 'Sunucu hatası' } }),
+      true,
+      false,
+      PERMISSION_DENIED_TEXT,
+    ],
+    [
+      'failed for lack of connection',
+      () => Promise.reject(new Error('network')),
+      true,
+      false,
+      PERMISSION_DENIED_TEXT,
+    ],
+    ['failed, no dialog asked', () => Promise.reject(new Error('network')), false, false, null],
+  ])('%s', async (_name, answer, showError, allowed, dialog) => {
+    const result = await setup();
+    mockReadPermissionReq.mockImplementationOnce(answer);
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.checkPermission(
+        '1',
+        BesPermissionTypes.ARA_ODEME_YAPMA,
+        showError,
+      );
+    });
+    expect(outcome).toBe(allowed);
+    if (dialog === null) {
+      expect(mockShowInfoModal).not.toHaveBeenCalled();
+    } else {
+      expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
+      const [type, title, detail, onDone, onCancel, done, cancel] = mockShowInfoModal.mock.calls[0];
+      expect([type, title, detail, done, cancel]).toEqual([
+        'error',
+        'İşlem Hatası',
+        dialog,
+        'Tamam',
+        undefined,
+      ]);
+      onCancel();
+      expect(mockNavigatePop).not.toHaveBeenCalled();
+      onDone();
+      expect(mockNavigatePop).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows the dialog by default', async () => {
+    const result = await setup();
+    mockReadPermissionReq.mockReturnValueOnce(ok({ Durum: false }));
+    await act(() => result.current.checkPermission('1', BesPermissionTypes.KATKI_PAYI_DEGISTIRME));
+    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('never takes a failure for a permission, even when the dialog itself fails', async () => {
+    const result = await setup();
+    mockReadPermissionReq.mockReturnValueOnce(Promise.reject(undefined));
+    mockShowInfoModal.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    await act(async () => {
+      await expect(
+        result.current.checkPermission('1', BesPermissionTypes.ARA_ODEME_YAPMA),
+      ).resolves.toBe(false);
+    });
+  });
+
+  it('permissionOutcome tells a refusal from an allowed answer', () => {
+    expect(permissionOutcome({ Durum: true })).toEqual({ kind: 'allowed' });
+    expect(permissionOutcome({ Durum: false, detail: ' ' })).toEqual({
+      kind: 'refused',
+      detail: null,
+    });
+    expect(permissionOutcome(null)).toEqual({ kind: 'refused', detail: null });
+  });
+});
+
+describe('checkPaymentPermissions', () => {
+  const answers = (allowed: Record<number, boolean>) => (_no: string, code: number) =>
+    ok({ Durum: allowed[code] ?? false, detail: `Kod ${code} reddedildi.` });
+
+  it.each([
+    [{ 4: true, 8: false, 7: true, 2: true }, [true, true, true]],
+    [{ 4: false, 8: true, 7: false, 2: true }, [true, false, true]],
+    [{ 4: false, 8: false, 7: true, 2: false }, [false, true, false]],
+  ])('asks the four codes at once: %j gives %j', async (allowed, permissions) => {
+    const result = await setup();
+    mockReadPermissionReq.mockImplementation(answers(allowed));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.checkPaymentPermissions('9');
+    });
+    expect(outcome).toEqual(permissions);
+    expect(mockReadPermissionReq.mock.calls.map((c) => c[1]).sort()).toEqual([2, 4, 7, 8]);
+  });
+
+  it('sends the four requests before any answer arrives', async () => {
+    const result = await setup();
+    mockReadPermissionReq.mockReturnValue(new Promise(() => undefined));
+    await act(async () => {
+      void result.current.checkPaymentPermissions('9');
+    });
+    expect(mockReadPermissionReq).toHaveBeenCalledTimes(4);
+  });
+
+  it('opens at most the interim-payment refusal dialog', async () => {
+    const result = await setup();
+    mockReadPermissionReq.mockImplementation(answers({}));
+    await act(() => result.current.checkPaymentPermissions('9'));
+    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
+    expect(mockShowInfoModal.mock.calls[0][2]).toBe('Kod 2 reddedildi.');
+  });
+});

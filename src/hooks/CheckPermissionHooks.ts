@@ -1,0 +1,91 @@
+import { useMemo, useRef } from 'react';
+
+import { EmeklilikRequests } from '../api/EmeklilikRequests';
+import { NavigationActions } from '../navigation/NavigationActions';
+import type { PaymentPermissions } from '../navigation/types';
+import { type BesPermissionType, BesPermissionTypes } from './BesPermissionTypes';
+import { ModalHooks } from './ModalHooks';
+
+export const PERMISSION_ERROR_TITLE = 'İşlem Hatası';
+export const PERMISSION_DENIED_TEXT = 'İşlemi yapmak için yetkiniz bulunmamaktadır!';
+
+/** What a permission request came to: allowed, refused by the server, or no usable answer. */
+export type PermissionOutcome =
+  { kind: 'allowed' } | { kind: 'refused'; detail: string | null } | { kind: 'failed' };
+
+/** Only `Durum` true allows; any other answer is a refusal. */
+export function permissionOutcome(answer: unknown): PermissionOutcome {
+  const body =
+    answer !== null && typeof answer === 'object'
+      ? (answer as { Durum?: unknown; detail?: unknown })
+      : {};
+  if (body.Durum === true) return { kind: 'allowed' };
+  const detail = typeof body.detail === 'string' && body.detail.trim() !== '' ? body.detail : null;
+  return { kind: 'refused', detail };
+}
+
+/** The dialog text of an outcome that is not allowed: a refusal shows the server's reason when it gives one. */
+export function permissionErrorText(outcome: PermissionOutcome): string {
+  return outcome.kind === 'refused' && outcome.detail !== null
+    ? outcome.detail
+    : PERMISSION_DENIED_TEXT;
+}
+
+/**
+ * Asks the server whether an operation is allowed on a contract. `checkPermission` resolves true only for
+ * an allowed answer; a refusal and a failed request both resolve false (with `showError`, after the
+ * refusal dialog) and it never rejects. `checkPaymentPermissions` runs the four checks of the payment
+ * gate at once, only the interim-payment check with the dialog.
+ */
+export function CheckPermissionHooks() {
+  const { readPermissionReq } = EmeklilikRequests();
+  const { showInfoModal } = ModalHooks();
+  const { navigatePop } = NavigationActions();
+  const latest = useRef({ readPermissionReq, showInfoModal, navigatePop });
+  latest.current = { readPermissionReq, showInfoModal, navigatePop };
+
+  return useMemo(() => {
+    const checkPermission = async (
+      no: string,
+      type: BesPermissionType,
+      showError: boolean = true,
+    ): Promise<boolean> => {
+      let outcome: PermissionOutcome;
+      try {
+        outcome = permissionOutcome((await latest.current.readPermissionReq(no, type)).data);
+      } catch {
+        outcome = { kind: 'failed' };
+      }
+      if (outcome.kind === 'allowed') return true;
+      if (showError) {
+        try {
+          latest.current.showInfoModal(
+            'error',
+            PERMISSION_ERROR_TITLE,
+            permissionErrorText(outcome),
+            () => latest.current.navigatePop(),
+            () => undefined,
+            'Tamam',
+          );
+        } catch {
+          // The answer stays false whatever the dialog does.
+        }
+      }
+      return false;
+    };
+
+    const checkPaymentPermissions = async (no: string): Promise<PaymentPermissions> => {
+      const [open, current, future, interim] = await Promise.all([
+        checkPermission(no, BesPermissionTypes.ACIK_VADE_KAPAMA, false),
+        checkPermission(no, BesPermissionTypes.CARI_VADE_KAPAMA, false),
+        checkPermission(no, BesPermissionTypes.ILERI_VADE_KAPAMA, false),
+        checkPermission(no, BesPermissionTypes.ARA_ODEME_YAPMA, true),
+      ]);
+      return [open || current, future, interim];
+    };
+
+    return { checkPermission, checkPaymentPermissions };
+  }, []);
+}
+
+export type CheckPermissionHooksRecord = ReturnType<typeof CheckPermissionHooks>;

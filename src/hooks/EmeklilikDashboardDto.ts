@@ -1,0 +1,226 @@
+import { useRef, useState } from 'react';
+
+import { NavigationActions } from '../navigation/NavigationActions';
+import { type BesContractsState, useAppState } from '../store';
+import type { PolicyCard, SummaryRow } from '../types/cards';
+import type { BesContract, FundSummaryRow, OzetBilgi } from '../types/records';
+import { parseDecimal } from '../utils/money';
+import { BesContractsHooks } from './BesContractsHooks';
+import { BesPermissionTypes } from './BesPermissionTypes';
+import { CheckPermissionHooks } from './CheckPermissionHooks';
+
+/** Pause between a finished check or fetch and the next push. */
+export const PENSION_PUSH_DELAY_MS = 150;
+
+/** The summary buttons' shared busy tag: false while idle. */
+export type PensionBusyTag = false | 'ARAODEME' | 'FONGUNCELLE';
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || String(value).trim() === '';
+
+/** A contribution rate that is present and neither empty nor zero. */
+function hasRate(KPOran: unknown): boolean {
+  if (isEmpty(KPOran)) return false;
+  return Number(String(KPOran).trim().replace(',', '.')) !== 0;
+}
+
+/**
+ * The contribution line of a pension card: the rate as it comes, or the amount read as a decimal number
+ * with two decimals, then " ₺/" and the period word (or "Aylık" where `monthly` is asked for).
+ */
+export function contributionLine(contract: BesContract, monthly: boolean = false): string {
+  if (hasRate(contract.KPOran)) return `Katkı Payı Oranı : % ${String(contract.KPOran)}`;
+  const amount = parseDecimal(contract.KPTutar);
+  const period = monthly ? 'Aylık' : String(contract.KPDonem ?? '');
+  return `Katkı Payı Tutarı : ${amount === null ? '' : amount.toFixed(2)} ₺/${period}`;
+}
+
+/** The card of one contract: display fields, then every field of the contract (which win on a clash). */
+export function pensionCard(contract: BesContract, monthly: boolean = false): PolicyCard {
+  return {
+    title: String(contract.BransTip ?? ''),
+    topBoldContent: null,
+    boldContent: String(contract.SozlesmeAd ?? ''),
+    lightContent: contributionLine(contract, monthly),
+    bottomLightContent: '',
+    bottomBoldContent: String(contract.SozlesmeNo ?? ''),
+    bottomLeftContent: isEmpty(contract.Kazanc) ? '' : String(contract.Kazanc),
+    danelo: contract.YeniOneriVar === 'T',
+    ...contract,
+  };
+}
+
+const contractsOf = (state: Pick<BesContractsState, 'Sozlesmeler'>): BesContract[] =>
+  Array.isArray(state.Sozlesmeler) ? (state.Sozlesmeler as BesContract[]) : [];
+
+/** Cards of the contracts in force (`Meri` "T"), in list order. */
+export function contractListAsCard(state: Pick<BesContractsState, 'Sozlesmeler'>): PolicyCard[] {
+  return contractsOf(state)
+    .filter((c) => c.Meri === 'T')
+    .map((c) => pensionCard(c));
+}
+
+/** The card of the first contract, in force or not, with that number; none for a number no contract has. */
+export function cardBySozlesmeNo(
+  state: Pick<BesContractsState, 'Sozlesmeler'>,
+  no: string | number,
+): PolicyCard | null {
+  const contract = contractsOf(state).find((c) => String(c.SozlesmeNo) === String(no));
+  return contract === undefined ? null : pensionCard(contract, true);
+}
+
+/** "₺" and the amount text, or "₺ -" when it is empty. */
+export const summaryAmount = (value: unknown): string =>
+  isEmpty(value) ? '₺ -' : `₺${String(value)}`;
+
+export type SummaryActions = {
+  onInterimPayment: () => void;
+  onFundChange: () => void;
+  onNewContract: () => void;
+};
+
+/** The ten savings rows; an empty list without totals. */
+export function accumulationSummary(
+  ozet: OzetBilgi | null | undefined,
+  contractCount: number,
+  busy: PensionBusyTag,
+  actions: SummaryActions,
+): SummaryRow[] {
+  if (ozet === null || ozet === undefined) return [];
+  const row = (label: string, value: unknown): SummaryRow => ({
+    label,
+    value: summaryAmount(value),
+    button: false,
+  });
+  return [
+    row('Toplam Birikim Tutarı', ozet.ToplamBirikim),
+    {
+      ...row('Yatırılan Tutar*', ozet.ToplamOdenenTutar),
+      smallLabel: '*Aktarım tutarı hariç',
+      button: true,
+      buttonLabel: 'Ara Ödeme',
+      loading: busy === 'ARAODEME',
+      onPressButton: actions.onInterimPayment,
+    },
+    {
+      ...row('Toplam Getiri Tutarı', ozet.OdenenTutarGetirisi),
+      button: true,
+      buttonLabel: 'Fon Güncelle',
+      loading: busy === 'FONGUNCELLE',
+      onPressButton: actions.onFundChange,
+    },
+    row('Devlet Katkısı', ozet.DevletKatkisi),
+    row('Devlet Katkısı Getirisi', ozet.DKGetirisi),
+    {
+      label: 'Sözleşme Adedi',
+      value: contractCount,
+      button: true,
+      buttonLabel: 'Yeni BES',
+      loading: false,
+      onPressButton: actions.onNewContract,
+    },
+    row('Provizyonda Bekleyen Tutar', ozet.ProvizyonTutar),
+    row('Toplam Aktarım Ana Para', ozet.toplamAktarimAnaPara),
+    row('Toplam Aktarım Getirisi', ozet.toplamAktarimGetiri),
+    row('Toplam Aktarım Tutar', ozet.toplamAktarimTutar),
+  ];
+}
+
+/**
+ * What the pension screens draw from the stored contracts: the in-force cards, the savings rows and their
+ * three actions. Recomputed at every draw; the busy tag of the "Ara Ödeme" and "Fon Güncelle" buttons is
+ * state of the screen that obtains it.
+ */
+export function EmeklilikDashboardDto() {
+  const { besContractsState } = useAppState();
+  const navigation = NavigationActions();
+  const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
+  const { fetchCurrentFunds } = BesContractsHooks();
+
+  const [busy, setBusyState] = useState<PensionBusyTag>(false);
+  // Read by presses, so that a second press in the same draw is ignored too.
+  const busyRef = useRef<PensionBusyTag>(false);
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+
+  const setBusy = (tag: PensionBusyTag): void => {
+    busyRef.current = tag;
+    setBusyState(tag);
+  };
+  const pushLater = (push: () => void): void => {
+    setTimeout(push, PENSION_PUSH_DELAY_MS);
+  };
+
+  const contract_list_as_card = contractListAsCard(besContractsState);
+
+  /** Runs `action` on the in-force contract: at once with one, through the chooser with more, never with none. */
+  const withContract = (action: (card: PolicyCard) => Promise<void>) => (): void => {
+    if (busyRef.current !== false) return;
+    const cards = contract_list_as_card;
+    if (cards.length === 0) return;
+    if (cards.length === 1) {
+      void action(cards[0]);
+      return;
+    }
+    navigation.navigatePush('SelectProductModal', {
+      onSelectIndex: (index: number) => {
+        latestNavigation.current.navigatePop();
+        const card = cards[index];
+        if (card !== undefined) void action(card);
+      },
+    });
+  };
+
+  const interimPayment = async (card: PolicyCard): Promise<void> => {
+    if (busyRef.current !== false) return;
+    setBusy('ARAODEME');
+    const contractNo = String(card.SozlesmeNo);
+    const permissions = await checkPaymentPermissions(contractNo);
+    setBusy(false);
+    if (permissions[2]) {
+      pushLater(() =>
+        latestNavigation.current.navigatePush('Payments', { contractNo, permissions }),
+      );
+    }
+  };
+
+  const fundChange = async (card: PolicyCard): Promise<void> => {
+    if (busyRef.current !== false) return;
+    setBusy('FONGUNCELLE');
+    const contractNo = String(card.SozlesmeNo);
+    const allowed = await checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI);
+    if (!allowed) {
+      setBusy(false);
+      return;
+    }
+    try {
+      const initialData = await fetchCurrentFunds(contractNo);
+      setBusy(false);
+      const IsKatilim = typeof card.IsKatilim === 'string' ? card.IsKatilim : '';
+      pushLater(() =>
+        latestNavigation.current.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
+      );
+    } catch {
+      setBusy(false);
+    }
+  };
+
+  const ozet = besContractsState.OzetBilgi as OzetBilgi | null;
+  return {
+    toplam_birikim: ozet === null || ozet === undefined ? null : (ozet.ToplamBirikim ?? null),
+    contract_list_as_card,
+    accumulation_summary: accumulationSummary(ozet, contractsOf(besContractsState).length, busy, {
+      onInterimPayment: withContract(interimPayment),
+      onFundChange: withContract(fundChange),
+      onNewContract: () => navigation.navigatePush('Lead', { type: 'bes' }),
+    }),
+    getCardBySozlesmeNo: (no: string | number): PolicyCard | null =>
+      cardBySozlesmeNo(besContractsState, no),
+    is_fetched_policies: besContractsState.is_fetched_policies,
+    detail: besContractsState.detail,
+    fund_summary: besContractsState.OzetBilgiFon as FundSummaryRow[],
+    fund_dk_summary: besContractsState.OzetBilgiDKFon as FundSummaryRow[],
+  };
+}
+
+export type EmeklilikDashboardRecord = ReturnType<typeof EmeklilikDashboardDto>;

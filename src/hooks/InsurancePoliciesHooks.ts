@@ -1,0 +1,89 @@
+import { useMemo, useRef } from 'react';
+
+import { type DokveraAnswer, SigortaRequests } from '../api/SigortaRequests';
+import { type ApiResponse, errorDetail } from '../api/types';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { useAppDispatch } from '../store';
+import { openUrl } from '../platform/links';
+import { ModalHooks } from './ModalHooks';
+
+export const DOKVERA_ERROR_TITLE = 'Giriş';
+export const DEFAULT_ERROR_TEXT = 'İşlem sırasında hata oluştu. Tekrar deneyiniz!';
+
+// One stored health detail for the whole app: only the read started last may write it.
+let healthDetailRead = 0;
+
+/**
+ * The health data hook: the policy list, one policy's detail and the partner online-doctor service.
+ * Its operations keep their identity across draws and use the requests of the last draw.
+ */
+export function InsurancePoliciesHooks() {
+  const { insurancePoliciesDispatch } = useAppDispatch();
+  const requests = SigortaRequests();
+  const { showInfoModal } = ModalHooks();
+  const { navigatePop } = NavigationActions();
+  const latest = useRef({ requests, showInfoModal, navigatePop });
+  latest.current = { requests, showInfoModal, navigatePop };
+
+  return useMemo(
+    () => ({
+      /** Resolves with no value once stored; rejects with no value and leaves the slice unfetched. */
+      fetchSigortaPolicies: async (): Promise<void> => {
+        let body;
+        try {
+          body = (await latest.current.requests.fetchPoliciesReq()).data;
+        } catch {
+          throw undefined;
+        }
+        insurancePoliciesDispatch({ type: 'SET_INSURANCE_POLICIES', payload: body ?? {} });
+      },
+
+      /**
+       * Empties the stored detail at once, then stores the policy's detail. A failure leaves it empty; an
+       * answer for a read that is no longer the last one is dropped.
+       */
+      readPolicy: (policeNo: string, tckn: string, yenilemeNo: string | number): void => {
+        const ticket = ++healthDetailRead;
+        insurancePoliciesDispatch({ type: 'CLEAR_POLICY_DETAIL' });
+        latest.current.requests.readPolicyReq(policeNo, tckn, yenilemeNo).then(
+          ({ data }) => {
+            if (ticket !== healthDetailRead) return;
+            insurancePoliciesDispatch({
+              type: 'SET_POLICY_DETAIL',
+              payload: { assurances: data?.assurances ?? {}, policy: data?.policy ?? {} },
+            });
+          },
+          () => undefined,
+        );
+      },
+
+      /**
+       * Opens the online-doctor address of the answer outside the app and resolves with the whole answer;
+       * a failure shows the error dialog and rejects with false.
+       */
+      checkDokvera: async (): Promise<ApiResponse<DokveraAnswer>> => {
+        let response: ApiResponse<DokveraAnswer>;
+        try {
+          response = await latest.current.requests.outerDokveraAppReq();
+        } catch (error) {
+          latest.current.showInfoModal(
+            'error',
+            DOKVERA_ERROR_TITLE,
+            errorDetail(error, DEFAULT_ERROR_TEXT),
+            () => latest.current.navigatePop(),
+            () => undefined,
+            'Tamam',
+          );
+          throw false;
+        }
+        const url = response.data?.url;
+        // Only an https address (or the development host) is opened.
+        if (typeof url === 'string') void openUrl(url);
+        return response;
+      },
+    }),
+    [insurancePoliciesDispatch],
+  );
+}
+
+export type InsurancePoliciesHooksRecord = ReturnType<typeof InsurancePoliciesHooks>;
