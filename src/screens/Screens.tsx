@@ -1,8 +1,10 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
-// The screens of the route table and of the tab navigator, by export name. Screens load on first use.
+// The screens of the route table and of the tab navigator, by export name. The first screens are
+// bundled with the app; the others load on first use through `lazyScreen` (their own bundles on the web).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
@@ -22,7 +24,7 @@ export const Screens = {
   SetContributionRatePaymentModal: placeholderScreen('SetContributionRatePaymentModal'),
   ResultScreen: (require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen'))
     .ResultScreen,
-  PdfScreen: (require('../components/routes/PdfScreen') as typeof import('../components/routes/PdfScreen')).PdfScreen,
+  PdfScreen: lazyScreen(() => import('../components/routes/PdfScreen'), 'PdfScreen'),
   ProfileScreen: placeholderScreen('Profile'),
   ContactScreen: placeholderScreen('Contact'),
   PaymentPlanScreen: placeholderScreen('PaymentPlan'),
