@@ -16,7 +16,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
-  reporter: [['list'], ['json', { outputFile: resolve(__dirname, 'artifacts/results.json') }]],
+  reporter: [['list'], ['json', { outputFile: resolve(__dirname, process.env.E2E_RESULTS ?? 'artifacts/results.json') }]],
   use: {
     baseURL: BASE_URL,
     browserName: 'chromium',
@@ -25,9 +25,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
-  // The export in dist/ must be built for this port (scripts/test.sh does).
+  // The export (dist/, or E2E_DIST) must be built for this port (scripts/test.sh and scripts/e2e.sh do).
   webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs devserver/main.ts --port ${PORT} --dist dist`,
+    command: `node node_modules/tsx/dist/cli.mjs devserver/main.ts --port ${PORT} --dist ${process.env.E2E_DIST ?? 'dist'}`,
     cwd: root,
     url: `${BASE_URL}/__control/health`,
     reuseExistingServer: false,
