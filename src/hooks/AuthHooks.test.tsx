@@ -70,7 +70,7 @@ describe('AuthHooks', () => {
     expect(auth.getToken()).toBe('key-1');
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('logout'));
+      await fireEvent.press(screen.getByTestId('logout'));
     });
 
     const states = view.store.states();
