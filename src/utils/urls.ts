@@ -1,4 +1,4 @@
-import { isAllowedWebPage } from '../platform/links';
+import { isAllowedWebPage, urlParts } from '../platform/links';
 import { Settings } from '../settings';
 
 /**
@@ -11,13 +11,12 @@ export function isDocumentStorageUrl(
   host: string = Settings.documentStorageHost,
 ): boolean {
   if (host === '') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return (url.protocol === 'https:' || url.protocol === 'http:') && url.host === host.toLowerCase();
+  const parts = urlParts(address);
+  return (
+    parts !== null &&
+    (parts.scheme === 'https:' || parts.scheme === 'http:') &&
+    parts.host === host.toLowerCase()
+  );
 }
 
 /**
