@@ -42,6 +42,7 @@ beforeEach(async () => {
     ['mud', 'device'],
     [DeviceKeys.appType, '2'],
     [DeviceKeys.lastUsedCard, '7'],
+    [DeviceKeys.pinAttempts, '3'],
     [DeviceKeys.onboarded, 'true'],
     [DeviceKeys.biometricEnable, 'true'],
   ]) {

@@ -25,6 +25,7 @@ export function clearAllState(dispatchers: AppDispatchers): void {
   // The next customer on this phone registers the device anew.
   removeSecuredStorageItem('mud');
   AsyncStorage.removeItem(DeviceKeys.appType).catch(() => undefined);
+  AsyncStorage.removeItem(DeviceKeys.pinAttempts).catch(() => undefined);
   Globals.user = null;
 }
 

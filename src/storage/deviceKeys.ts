@@ -6,4 +6,6 @@ export const DeviceKeys = {
   phoneBiometric: 'velmora_phone_biometric',
   rgpApprove: 'velmora_rgp_approve',
   lastUsedCard: 'last_used_card_id',
+  /** Wrong PINs typed in a row, kept across launches. */
+  pinAttempts: 'velmora_pin_attempts',
 } as const;

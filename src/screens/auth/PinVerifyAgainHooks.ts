@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+
+import { AuthHooks } from '../../hooks/AuthHooks';
+import { ModalHooks } from '../../hooks/ModalHooks';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import type { PinVerifyAgainParams } from '../../navigation/types';
+import { storePin } from '../../storage/pinRecord';
+import { getSecuredJson } from '../../storage/SecuredStorage';
+import { resetPinAttempts } from './pinAttempts';
+import { usePinEntry } from './pinEntry';
+import { MISMATCH_TEXT, MISMATCH_TITLE, OK_BUTTON, storedToken } from './pinSession';
+import { ForgetMeHooks } from './PinSessionHooks';
+
+/**
+ * The second entry of a new PIN. When both match, the PIN's hash record is stored, the token of the SMS
+ * check is put into the store again, and the app-type launcher opens (or the loading step, when the app
+ * type is already known).
+ */
+export function PinVerifyAgainHooks(params: PinVerifyAgainParams | undefined) {
+  const pinCode = params?.pin_code ?? '';
+  const { authState, setUser } = AuthHooks();
+  const { showInfoModal } = ModalHooks();
+  const { navigatePush, navigatePop } = NavigationActions();
+  const { overlay, forgetMe } = ForgetMeHooks();
+  const checking = useRef(false);
+
+  const onSubmit = async (entry: string): Promise<void> => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      if (entry !== pinCode) {
+        showInfoModal(
+          'error',
+          MISMATCH_TITLE,
+          MISMATCH_TEXT,
+          () => {
+            navigatePop();
+            pin.clear();
+          },
+          undefined,
+          OK_BUTTON,
+        );
+        return;
+      }
+      // Only the hash is kept; the write itself is not waited for.
+      await storePin(entry).catch(() => undefined);
+      await resetPinAttempts();
+      const token = storedToken(await getSecuredJson<unknown>('mut'));
+      if (token !== null) setUser(token);
+      if (authState.app_type === null) navigatePush('SetAppType', undefined);
+      else navigatePush('Loading', undefined);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const pin = usePinEntry((entry) => void onSubmit(entry));
+
+  return {
+    entry: pin.entry,
+    pressDigit: pin.pressDigit,
+    pressBack: pin.pressBack,
+    overlay,
+    forgetMe,
+    goBack: () => navigatePop(),
+  };
+}

@@ -1,0 +1,418 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { InfoModal } from '../../components/routes/InfoModal';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { PinVerifyParams } from '../../navigation/types';
+import { pinMatches } from '../../storage/pinRecord';
+import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { Colors } from '../../theme';
+import {
+  deferred,
+  dots,
+  FakeApi,
+  flush,
+  press,
+  rawStored,
+  readSecured,
+  seedPin,
+  seedSecured,
+  typePin,
+} from './pinTestKit';
+import { PinVerifyAgainScreen } from './PinVerifyAgainScreen';
+import { CHOOSE_TITLE_LINES, PinVerifyScreen, VERIFY_TITLE } from './PinVerifyScreen';
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
+}));
+jest.mock('../../platform/secureStore', () => {
+  const mod = require('@react-native-async-storage/async-storage');
+  const store = mod.default ?? mod;
+  return {
+    secureRecordStore: {
+      getItem: (n: string) => store.getItem(n),
+      setItem: (n: string, v: string) => store.setItem(n, v),
+      removeItem: (n: string) => store.removeItem(n),
+    },
+  };
+});
+const mockSensor = jest.fn();
+const mockPrompt = jest.fn();
+jest.mock('../../platform/biometrics', () => ({
+  Biometrics: {
+    isSensorAvailable: () => mockSensor(),
+    simplePrompt: (options: unknown) => mockPrompt(options),
+  },
+}));
+
+const PIN = '482915';
+const STORED = { key: 'old-key', refresh_key: 'refresh-1' };
+const RENEWED = { key: 'new-key', refresh_key: 'refresh-2' };
+const api = new FakeApi();
+const filled = () => dots(Colors.mainBrandColor);
+
+beforeAll(() => api.install());
+afterAll(() => api.uninstall());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  api.reset();
+  api.answers.set('version/', { body: {} });
+  api.answers.set('login/token/refresh/', { body: { token: RENEWED } });
+  api.answers.set('logout/', { body: { detail: 'Çıkış yapıldı.' } });
+  mockSensor.mockReset().mockResolvedValue({ available: false, kind: null });
+  mockPrompt.mockReset().mockResolvedValue({ success: false });
+});
+afterEach(() => jest.useRealTimers());
+
+async function showPin(params?: PinVerifyParams) {
+  const view = await renderWithStore(null, {
+    routes: { PinVerify: PinVerifyScreen, PinVerifyAgain: PinVerifyAgainScreen, InfoModal },
+    initialRoute: 'PinVerify',
+    initialParams: params,
+  });
+  await flush();
+  await flush();
+  return view;
+}
+
+const dialog = () => [
+  screen.getByTestId('info-modal-title').props.children as string,
+  screen.getByTestId('info-modal-detail').props.children as string,
+];
+
+describe('choose mode (no PIN on the device)', () => {
+  it('asks for a new PIN; the sixth digit opens the confirmation with the six digits and keeps the dots', async () => {
+    await showPin();
+    expect(screen.getByTestId('pin-title')).toHaveTextContent(CHOOSE_TITLE_LINES.join('\n'));
+    await typePin('48291');
+    expect(focusedRoute()).toBe('PinVerify');
+    expect(filled()).toBe('●●●●●○');
+    await typePin('5');
+
+    expect(routeStack()).toEqual(['PinVerify', 'PinVerifyAgain']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pin_code: PIN });
+    expect(await rawStored('mpc')).toBeNull();
+  });
+
+  it('"Geri" of the confirmation returns with six dots; a changed digit opens it again with the new entry', async () => {
+    await showPin();
+    await typePin(PIN);
+    await press('header-back');
+    await flush(1000);
+    expect(focusedRoute()).toBe('PinVerify');
+    expect(filled()).toBe('●●●●●●');
+
+    await press('pin-key-back');
+    await typePin('7');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pin_code: '482917' });
+  });
+});
+
+describe('verify mode: the PIN', () => {
+  beforeEach(async () => {
+    await seedPin(PIN);
+    await seedSecured('mut', STORED);
+  });
+
+  it('a wrong PIN shows "Pin Kodu Hatası!" with "Yanlış Pin Kodu"; "Tamam" empties the dots', async () => {
+    await showPin({ getNewToken: true });
+    expect(screen.getByTestId('pin-title')).toHaveTextContent(VERIFY_TITLE);
+    await typePin('111111');
+
+    expect(focusedRoute()).toBe('InfoModal');
+    expect(dialog()).toEqual(['Pin Kodu Hatası!', 'Yanlış Pin Kodu']);
+    expect(screen.getByTestId('info-modal-error')).toBeTruthy();
+    expect(screen.getByTestId('info-modal-done')).toHaveTextContent('Tamam');
+    expect(screen.queryByTestId('info-modal-cancel')).toBeNull();
+    await press('info-modal-done');
+    await flush(1000);
+    expect(focusedRoute()).toBe('PinVerify');
+    expect(filled()).toBe('○○○○○○');
+    expect(api.callsTo('login/token/refresh/')).toEqual([]);
+    expect(await rawStored('velmora_pin_attempts')).toBe('1');
+  });
+
+  it('wrong PINs one to four each only show the dialog; the fifth signs out completely and leads to "Login"', async () => {
+    const view = await showPin({ getNewToken: true });
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await typePin('000000');
+      expect(dialog()).toEqual(['Pin Kodu Hatası!', 'Yanlış Pin Kodu']);
+      await press('info-modal-done');
+      await flush(1000);
+      expect(await rawStored('velmora_pin_attempts')).toBe(String(attempt));
+      expect(await readSecured('mpc')).not.toBeNull();
+    }
+    await typePin('000000');
+
+    expect(dialog()).toEqual(['Pin Kodu Hatası!', 'Çok sayıda hatalı deneme yaptınız. Lütfen tekrar giriş yapınız.']);
+    expect(screen.getByTestId('info-modal-error')).toBeTruthy();
+    expect(screen.queryByTestId('info-modal-cancel')).toBeNull();
+    // Signed out already while the dialog shows: nothing is left to unlock.
+    expect(await rawStored('mpc')).toBeNull();
+    expect(await rawStored('mut')).toBeNull();
+    expect(await rawStored('velmora_pin_attempts')).toBeNull();
+    expect(view.store.states().authState.isAuthenticated).toBe(false);
+
+    await press('info-modal-done');
+    await flush(1000);
+    expect(routeStack()).toEqual(['Login']);
+  });
+
+  it('the count survives a new launch: with four stored, the next wrong PIN signs out', async () => {
+    await AsyncStorage.setItem('velmora_pin_attempts', '4');
+    await showPin({ hideBackButton: true, getNewToken: true });
+    await typePin('999999');
+    expect(dialog()[1]).toBe('Çok sayıda hatalı deneme yaptınız. Lütfen tekrar giriş yapınız.');
+    await press('info-modal-done');
+    await flush(1000);
+    expect(focusedRoute()).toBe('Login');
+  });
+
+  it('the right PIN renews the token with only the refresh key and no Authorization, stores it and opens "SetAppType"', async () => {
+    await AsyncStorage.setItem('velmora_pin_attempts', '3');
+    const view = await showPin({ hideBackButton: true, getNewToken: true });
+    await typePin(PIN);
+
+    const [refresh] = api.callsTo('login/token/refresh/');
+    expect(refresh.method).toBe('POST');
+    expect(refresh.body).toEqual({ refresh_key: 'refresh-1' });
+    expect(refresh.headers.Authorization).toBeUndefined();
+    expect(await readSecured('mut')).toEqual(RENEWED);
+    expect(view.store.states().authState).toMatchObject({ isAuthenticated: true, token: RENEWED });
+    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(await rawStored('velmora_pin_attempts')).toBeNull();
+  });
+
+  it('with getNewToken false the right PIN sends nothing, holds the stored token and opens "SetAppType"', async () => {
+    const view = await showPin();
+    await typePin(PIN);
+    expect(api.calls.map((call) => call.path)).toEqual(['version/']);
+    expect(view.store.states().authState.token).toEqual(STORED);
+    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+  });
+
+  it('a failed renewal shows nothing and keeps the dots; deleting and retyping a digit tries again', async () => {
+    api.answers.set('login/token/refresh/', { status: 500, body: { detail: 'Bakım' } });
+    const view = await showPin({ getNewToken: true });
+    await typePin(PIN);
+    expect(focusedRoute()).toBe('PinVerify');
+    expect(filled()).toBe('●●●●●●');
+    expect(view.store.states().authState.isAuthenticated).toBe(false);
+    expect(await readSecured('mut')).toEqual(STORED);
+
+    api.answers.set('login/token/refresh/', { body: { token: RENEWED } });
+    await press('pin-key-back');
+    await typePin('5');
+    expect(api.callsTo('login/token/refresh/')).toHaveLength(2);
+    expect(focusedRoute()).toBe('SetAppType');
+  });
+
+  it('a 401 that asks for a new SMS sign-in shows the expired-login dialog, whose "Tamam" leads to "Login"', async () => {
+    api.answers.set('login/token/refresh/', {
+      status: 401,
+      body: { detail: 'Oturumunuzun süresi doldu.', force_sms: true },
+    });
+    await showPin({ getNewToken: true });
+    await typePin(PIN);
+    expect(dialog()).toEqual(['Oturum Süresi', 'Oturumunuzun süresi doldu.']);
+    await press('info-modal-done');
+    await flush(1000);
+    expect(routeStack()).toEqual(['Login']);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['no token record is stored', async () => void (await AsyncStorage.removeItem('mut')), 'Oturum bilgileriniz bulunamadı. Lütfen tekrar giriş yapınız.'],
+    ['the renewal answers without a token', async () => void api.answers.set('login/token/refresh/', { body: { detail: 'ok' } }), 'Oturumunuz yenilenemedi. Lütfen tekrar giriş yapınız.'],
+  ])('when %s, the right PIN signs out completely with a message that leads to "Login"', async (_case, arrange, text) => {
+    await arrange();
+    await showPin({ getNewToken: true });
+    await typePin(PIN);
+    expect(dialog()).toEqual(['Oturum Hatası', text]);
+    expect(await rawStored('mpc')).toBeNull();
+    expect(await rawStored('mut')).toBeNull();
+    await press('info-modal-done');
+    await flush(1000);
+    expect(routeStack()).toEqual(['Login']);
+  });
+
+  it('digits typed while the check runs start nothing', async () => {
+    const answer = deferred<{ body: unknown }>();
+    api.answers.set('login/token/refresh/', () => answer.promise);
+    await showPin({ getNewToken: true });
+    await typePin(PIN);
+    await typePin('1');
+    await press('pin-key-back');
+    await flush();
+    expect(api.callsTo('login/token/refresh/')).toHaveLength(1);
+    answer.resolve({ body: { token: RENEWED } });
+    await flush();
+    expect(focusedRoute()).toBe('SetAppType');
+  });
+});
+
+describe('verify mode: the biometric prompt', () => {
+  beforeEach(async () => {
+    await seedPin(PIN);
+    await seedSecured('mut', STORED);
+    await AsyncStorage.setItem('velmora_biometric_enable', 'true');
+  });
+
+  it.each([
+    ['TouchID', { promptMessage: 'Parmak izinizi okutunuz' }],
+    ['FaceID', { promptMessage: 'Yüzünüzü okutunuz' }],
+    ['Biometrics', { promptMessage: 'Parmak izinizi okutunuz..', cancelButtonText: 'Kapat' }],
+  ])('%s: the prompt of the kind shows; success renews the token and opens "SetAppType"', async (kind, prompt) => {
+    mockSensor.mockResolvedValue({ available: true, kind });
+    mockPrompt.mockResolvedValue({ success: true });
+    await AsyncStorage.setItem('velmora_pin_attempts', '2');
+    await showPin({ hideBackButton: true, getNewToken: true });
+
+    expect(mockPrompt.mock.calls).toEqual([[prompt]]);
+    expect(await rawStored('velmora_phone_biometric')).toBe(JSON.stringify(kind));
+    expect(api.callsTo('login/token/refresh/')[0].body).toEqual({ refresh_key: 'refresh-1' });
+    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+    expect(await rawStored('velmora_pin_attempts')).toBeNull();
+  });
+
+  it('a failed version request also starts it', async () => {
+    api.answers.set('version/', { status: 500 });
+    mockSensor.mockResolvedValue({ available: true, kind: 'Biometrics' });
+    await showPin({ getNewToken: true });
+    expect(mockPrompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled prompt leaves the keypad, and is not offered again', async () => {
+    mockSensor.mockResolvedValue({ available: true, kind: 'FaceID' });
+    await showPin({ getNewToken: true });
+    expect(mockPrompt).toHaveBeenCalledTimes(1);
+    expect(focusedRoute()).toBe('PinVerify');
+    await typePin(PIN);
+    expect(focusedRoute()).toBe('SetAppType');
+    expect(mockPrompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('an optional update shows first; the prompt follows "Daha Sonra"', async () => {
+    api.answers.set('version/', { body: { version: { force: false, version_notes: '' } } });
+    mockSensor.mockResolvedValue({ available: true, kind: 'TouchID' });
+    await showPin({ getNewToken: true });
+    expect(mockPrompt).not.toHaveBeenCalled();
+    await press('info-modal-cancel');
+    await flush();
+    expect(mockPrompt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<void>, PinVerifyParams]>([
+    ['no PIN is stored', () => AsyncStorage.removeItem('mpc'), { getNewToken: true }],
+    ['the switch is off', () => AsyncStorage.setItem('velmora_biometric_enable', 'false'), { getNewToken: true }],
+    ['the switch was never set', () => AsyncStorage.removeItem('velmora_biometric_enable'), { getNewToken: true }],
+    ['the route forbids it (after "Çıkış Yap")', async () => undefined, { getNewToken: true, disableFaceId: true }],
+    [
+      'an update is forced',
+      async () => void api.answers.set('version/', { body: { version: { force: true } } }),
+      { getNewToken: true },
+    ],
+  ])('no prompt when %s', async (_case, arrange, params) => {
+    mockSensor.mockResolvedValue({ available: true, kind: 'Biometrics' });
+    await arrange();
+    await showPin(params);
+    expect(mockPrompt).not.toHaveBeenCalled();
+  });
+
+  it('no prompt when the sensor is not usable', async () => {
+    await showPin({ getNewToken: true });
+    expect(mockSensor).toHaveBeenCalledTimes(1);
+    expect(mockPrompt).not.toHaveBeenCalled();
+    expect(await rawStored('velmora_phone_biometric')).toBeNull();
+  });
+});
+
+describe('header', () => {
+  it('from the splash there is no back button', async () => {
+    await showPin({ hideBackButton: true, getNewToken: true });
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByTestId('header-right')).toHaveTextContent('Beni Unut');
+  });
+
+  it('after "Çıkış Yap" "Geri" is shown and, with nothing below, does nothing', async () => {
+    await seedPin(PIN);
+    await showPin({ getNewToken: true, disableFaceId: true });
+    await press('header-back');
+    await flush(1000);
+    expect(routeStack()).toEqual(['PinVerify']);
+  });
+});
+
+describe('forget-me', () => {
+  beforeEach(async () => {
+    await seedPin(PIN);
+    await seedSecured('mut', STORED);
+    await AsyncStorage.setItem('velmora_pin_attempts', '2');
+  });
+
+  it.each([['header-right'], ['pin-key-forgot']])(
+    '%s signs the stored token out, then half a second later the device, and leads to "Login"',
+    async (key) => {
+      const answer = deferred<{ body: unknown }>();
+      api.answers.set('logout/', () => answer.promise);
+      await showPin({ hideBackButton: true, getNewToken: true });
+      await press(key);
+      await flush();
+
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      const [logout] = api.callsTo('logout/');
+      expect(logout.method).toBe('GET');
+      expect(logout.headers.Authorization).toBe('Token old-key');
+
+      answer.resolve({ body: { detail: 'Çıkış yapıldı.' } });
+      await flush();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await flush(499);
+      expect(focusedRoute()).toBe('PinVerify');
+      await flush(1);
+      expect(routeStack()).toEqual(['Login']);
+      expect(await rawStored('mpc')).toBeNull();
+      expect(await rawStored('mut')).toBeNull();
+      expect(await rawStored('velmora_pin_attempts')).toBeNull();
+    },
+  );
+
+  it('a failed request hides the overlay and clears nothing', async () => {
+    api.answers.set('logout/', { status: 500, body: { detail: 'Bakım' } });
+    await showPin({ getNewToken: true });
+    await press('header-right');
+    await flush(1000);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(focusedRoute()).toBe('PinVerify');
+    expect(await readSecured('mut')).toEqual(STORED);
+    expect(await pinMatches(await readSecured('mpc'), PIN)).toBe(true);
+  });
+
+  it('without a token record there is nothing to send: the device signs out at once', async () => {
+    await AsyncStorage.removeItem('mut');
+    await showPin({ getNewToken: true });
+    await press('header-right');
+    await flush();
+    expect(api.callsTo('logout/')).toEqual([]);
+    expect(routeStack()).toEqual(['Login']);
+    expect(await rawStored('mpc')).toBeNull();
+  });
+});
+
+it('no prompt once the screen was left before the version question settled', async () => {
+  const answer = deferred<{ body: unknown }>();
+  api.answers.set('version/', () => answer.promise);
+  await seedPin(PIN);
+  await AsyncStorage.setItem('velmora_biometric_enable', 'true');
+  mockSensor.mockResolvedValue({ available: true, kind: 'Biometrics' });
+  await showPin({ getNewToken: true });
+  await act(async () => {
+    navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+  });
+  await flush(1000);
+  expect(screen.queryByTestId('pin-verify-screen')).toBeNull();
+  answer.resolve({ body: {} });
+  await flush();
+  expect(mockPrompt).not.toHaveBeenCalled();
+});
