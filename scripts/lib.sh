@@ -41,7 +41,13 @@ export_app() {
       export TMPDIR="$PWD/.expo/tmp-port-$PORT"
       mkdir -p "$TMPDIR"
     fi
-    local stamp=".expo/export-settings-$platform-$PORT" settings clear=()
+    # The component kit (EXPO_PUBLIC_ENTRY=kit) keeps a Metro cache and a stamp of its own, so that
+    # neither build reuses modules inlined with the other's entry setting.
+    if [ "${EXPO_PUBLIC_ENTRY:-}" = kit ]; then
+      export TMPDIR="$PWD/.expo/tmp-kit-$PORT"
+      mkdir -p "$TMPDIR"
+    fi
+    local stamp=".expo/export-settings-$platform-$PORT${EXPO_PUBLIC_ENTRY:+-$EXPO_PUBLIC_ENTRY}" settings clear=()
     settings="$( (env | grep '^EXPO_PUBLIC_' | sort || true; cat .env .env.* 2>/dev/null || true) | cksum)"
     if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$settings" ]; then clear=(--clear); fi
     npx expo export --platform "$platform" --output-dir "$out" "${clear[@]}" || exit 1

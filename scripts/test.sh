@@ -139,4 +139,24 @@ else
   fi
 fi
 
+step "Component kit: web export (dist-kit/) and its browser tests (e2e/kit/)"
+t=$(date +%s)
+if [ -z "$CHROME" ]; then
+  failed "kit browser tests: Chromium missing"
+elif ! limited $LIMIT_EXPORT bash -c 'source scripts/lib.sh && export EXPO_PUBLIC_ENTRY=kit && export_app web dist-kit' || [ ! -f dist-kit/index.html ]; then
+  failed "kit web export ($(took "$t"))"
+else
+  rm -f "$ARTIFACTS/results-kit.json"
+  E2E_ENTRY=kit CHROMIUM_PATH="$CHROME" limited $LIMIT_BROWSER npx playwright test -c e2e/playwright.config.ts
+  status=$?
+  if [ -f "$ARTIFACTS/results-kit.json" ]; then
+    read -r p f < <(node -e 'const s = require(process.argv[1]).stats; console.log(s.expected + s.flaky, s.unexpected)' "$PWD/$ARTIFACTS/results-kit.json")
+    p=${p:-0} f=${f:-1}
+    [ "$status" -ne 0 ] && [ "$f" -eq 0 ] && f=1
+    tests "kit browser tests ($(took "$t"))" "$p" "$f"
+  else
+    failed "kit browser tests: no results ($(took "$t"))"
+  fi
+fi
+
 finish

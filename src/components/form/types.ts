@@ -28,6 +28,24 @@ export type SwitchableFieldHandle<V = string> = FormFieldHandle<V> & {
   setDisabled(flag: boolean): void;
 };
 
+/** A field whose check is named `isFormValid` (a photo field, a block of fields). */
+export type FormValidFieldHandle<V> = { readonly value: V; isFormValid(): boolean };
+
+/** A dropdown field: the chosen entry (none until one is chosen); its list can be closed from outside. */
+export type DropdownFieldHandle<V> = ResettableFieldHandle<V | null> & {
+  setVisible(flag: boolean): void;
+  closeDropdown(): void;
+};
+
+/** A city and district pair: the two chosen entries, also as one record. */
+export type CityTownSelection<C, T> = { selectedCity: C | null; selectedTown: T | null };
+export type CityTownFieldHandle<C, T> = {
+  readonly selectedCity: C | null;
+  readonly selectedTown: T | null;
+  readonly form: CityTownSelection<C, T>;
+  isValid(): boolean;
+};
+
 /** The handle of `FormTextInput`: every variant at once. */
 export type TextFieldHandle = ResettableFieldHandle<string> &
   SettableFieldHandle<string> &

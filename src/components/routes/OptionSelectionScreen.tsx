@@ -1,0 +1,66 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { NavigationActions } from '../../navigation/NavigationActions';
+import type { RootParamList } from '../../navigation/types';
+import { Header } from '../Header';
+import { ScreenContainer } from '../ScreenContainer';
+import { OptionRow } from './OptionRow';
+
+export type OptionSelectionScreenProps = StackScreenProps<RootParamList, 'OptionSelection'>;
+
+/**
+ * A titled list of texts holding one choice. It has no confirm button: the caller's `onChangeItem`
+ * receives the choice when the list is first shown and again on every change.
+ */
+export function OptionSelectionScreen({ route }: OptionSelectionScreenProps) {
+  const { title, list = [], initialSelectedItem = null, onChangeItem } = route.params ?? {};
+  const { navigatePop } = NavigationActions();
+  const [choice, setChoice] = useState<string | null>(initialSelectedItem);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onChangeItem?.(initialSelectedItem);
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSelectedItem = (item: string) => {
+    if (item === choice) return;
+    setChoice(item);
+    onChangeItem?.(item);
+  };
+
+  return (
+    <ScreenContainer testID="option-selection">
+      <Header
+        gradient_background
+        left_button
+        back_button
+        back_button_text="Geri"
+        back_button_onpress={() => navigatePop()}
+        title={title ?? ''}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="option-selection-list"
+      >
+        {list.map((item, index) => (
+          <OptionRow
+            key={index}
+            text={item}
+            chosen={item === choice}
+            onPress={() => handleSelectedItem(item)}
+            testID={`option-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 90 } });

@@ -1,0 +1,66 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { NavigationActions } from '../../navigation/NavigationActions';
+import type { RootParamList } from '../../navigation/types';
+import { Header } from '../Header';
+import { ScreenContainer } from '../ScreenContainer';
+import { OptionRow } from './OptionRow';
+
+export type SelectCauseOfDamageOccurrenceScreenProps = StackScreenProps<
+  RootParamList,
+  'SelectCauseOfDamageOccurrence'
+>;
+
+/**
+ * The damage causes under "Hasar Nedeni", holding the choice as a list of at most one text. The caller's
+ * `onChangeItems` receives the choice when the list is first shown and after every tap.
+ */
+export function SelectCauseOfDamageOccurrenceScreen({
+  route,
+}: SelectCauseOfDamageOccurrenceScreenProps) {
+  const { list = [], selectedCauseOfDamages = [], onChangeItems } = route.params ?? {};
+  const { navigatePop } = NavigationActions();
+  const [choice, setChoice] = useState<string[]>(selectedCauseOfDamages);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onChangeItems?.(selectedCauseOfDamages);
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every tap reports a new one-text list, also on the cause already chosen.
+  const handleSelectedItem = (item: string) => {
+    const next = [item];
+    setChoice(next);
+    onChangeItems?.(next);
+  };
+
+  return (
+    <ScreenContainer testID="cause-of-damage">
+      <Header
+        gradient_background
+        left_button
+        back_button
+        back_button_text="Geri"
+        back_button_onpress={() => navigatePop()}
+        title="Hasar Nedeni"
+      />
+      <View testID="cause-of-damage-list">
+        {list.map((item, index) => (
+          <OptionRow
+            key={index}
+            text={item}
+            chosen={choice.includes(item)}
+            onPress={() => handleSelectedItem(item)}
+            testID={`cause-${index}`}
+          />
+        ))}
+      </View>
+    </ScreenContainer>
+  );
+}
