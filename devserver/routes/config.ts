@@ -14,6 +14,9 @@ export const CONFIG_DOCUMENTS: Record<string, string> = {
   kombi_klima_bakim_pdf: 'Kombi ve Klima Bakım Hizmeti Koşulları',
 };
 
+/** Served under /docs/ so that the configuration's documents open. */
+export const documents = CONFIG_DOCUMENTS;
+
 /** Products of the quick offer: label, icon key and the quote page with its own query part. */
 export function quickOfferProducts(
   origin: string,

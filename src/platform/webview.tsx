@@ -1,0 +1,124 @@
+import * as Sharing from 'expo-sharing';
+import { useImperativeHandle, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  FileDownloadEvent,
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { Settings } from '../settings';
+import { PDF_MIME, pdfFileName } from './pdf.types';
+import {
+  WEB_DOWNLOAD_NOTICE,
+  type WebViewPlatform,
+  fromOpenedPage,
+  isStorageDocument,
+  mayLoadPage,
+  pageOrigin,
+} from './webview.types';
+
+/**
+ * Origins the view loads itself. Anything else never reaches `onShouldStartLoadWithRequest`: the library
+ * hands it to the system opener (a tel: link opens the dialer).
+ */
+export const ORIGIN_WHITELIST: string[] = [
+  'https://*',
+  ...Settings.plainHttpHosts.map((host) => `http://${host}`),
+];
+
+/** The view's answer to every navigation, the first page included. */
+export const shouldStartLoad = (request: Pick<ShouldStartLoadRequest, 'url'>): boolean =>
+  mayLoadPage(request.url);
+
+/** The posted text of a message event, or none when it did not come from the opened page. */
+export function acceptedMessage(
+  event: Pick<WebViewMessageEvent, 'nativeEvent'>,
+  openedUrl: string,
+): string | null {
+  const { url, data } = event.nativeEvent;
+  if (typeof data !== 'string' || !fromOpenedPage(pageOrigin(url), openedUrl)) return null;
+  return data;
+}
+
+export const WebView: WebViewPlatform['WebView'] = ({
+  url,
+  scriptBeforeContent,
+  scriptAfterLoad,
+  onMessage,
+  onFileDownload,
+  style,
+  testID,
+  ref,
+}) => {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  if (!mayLoadPage(url)) return <View style={style} testID={testID} />;
+  return (
+    <View style={style} testID={testID}>
+      <NativeWebView
+        ref={view}
+        source={{ uri: url }}
+        style={{ flex: 1 }}
+        originWhitelist={ORIGIN_WHITELIST}
+        onShouldStartLoadWithRequest={shouldStartLoad}
+        javaScriptEnabled
+        domStorageEnabled
+        javaScriptCanOpenWindowsAutomatically
+        setSupportMultipleWindows
+        scalesPageToFit={false}
+        bounces={false}
+        automaticallyAdjustContentInsets
+        automaticallyAdjustsScrollIndicatorInsets
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
+        injectedJavaScript={scriptAfterLoad}
+        onMessage={(event: WebViewMessageEvent) => {
+          const text = acceptedMessage(event, url);
+          if (text !== null) onMessage?.(text);
+        }}
+        // Reported on iOS; Android's web view hands downloads to the system download manager itself.
+        onFileDownload={(event: FileDownloadEvent) =>
+          onFileDownload?.(event.nativeEvent.downloadUrl)
+        }
+      />
+    </View>
+  );
+};
+
+export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
+  if (!isStorageDocument(url)) throw new Error('The address is not on the document storage host.');
+  const { dirs } = ReactNativeBlobUtil.fs;
+  const name = pdfFileName();
+  const res = await ReactNativeBlobUtil.config({
+    fileCache: true,
+    appendExt: 'pdf',
+    path: `${dirs.DocumentDir}/${name}`,
+    ...(Platform.OS === 'android'
+      ? {
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            title: WEB_DOWNLOAD_NOTICE.title,
+            description: WEB_DOWNLOAD_NOTICE.description,
+            mime: PDF_MIME,
+            path: `${dirs.DownloadDir}/${name}`,
+          },
+        }
+      : {}),
+  }).fetch('GET', url);
+  if (Platform.OS !== 'android') {
+    const status = res.info().status;
+    if (status < 200 || status >= 300) {
+      await ReactNativeBlobUtil.fs.unlink(res.path()).catch(() => undefined);
+      throw new Error(`Download failed with status ${status}.`);
+    }
+  }
+  await Sharing.shareAsync(`file://${res.path()}`, { mimeType: PDF_MIME, UTI: 'com.adobe.pdf' });
+};

@@ -1,0 +1,84 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Settings } from '../settings';
+import { isAllowedWebPage, urlHost, urlParts } from './links';
+
+// The in-app browser: one page at a time, loaded only from an allowed address (https, or plain http on a
+// development host), with its posted messages passed up only when they come from the page that was opened.
+
+export type WebViewHandle = {
+  /** One page back in the view's own history; nothing when it has no earlier page. */
+  goBack: () => void;
+};
+
+export type WebViewProps = {
+  /** The page to open; an address that is not an allowed web page is not loaded. */
+  url: string;
+  /** Run in every page before its own content loads (native); see the web twin for what a browser allows. */
+  scriptBeforeContent?: string;
+  /** Run in every page once it has loaded. */
+  scriptAfterLoad?: string;
+  /** A text message the page posted, passed up only when it comes from the origin of `url`. */
+  onMessage?: (text: string) => void;
+  /** The page started a file download from this address. */
+  onFileDownload?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: React.Ref<WebViewHandle>;
+};
+
+export type WebViewPlatform = {
+  WebView: (props: WebViewProps) => React.ReactElement;
+  /**
+   * Fetches a PDF with a GET into a file named by the clock's milliseconds (".pdf") and offers it through
+   * the share sheet. Rejects when the address is not on the document storage host or the transfer fails.
+   */
+  saveAndSharePdf: (url: string) => Promise<void>;
+};
+
+/** The Android download manager's notice for a document a page downloaded. */
+export const WEB_DOWNLOAD_NOTICE = {
+  title: 'Pdf',
+  description: 'Ardelya Zudarer Mobil Uygulaması',
+} as const;
+
+/** A page address the view may load, first page or any later navigation. */
+export const mayLoadPage = (url: string): boolean => isAllowedWebPage(url);
+
+/** "scheme://host[:port]" as a browser reports an origin (default ports left out), or none. */
+export function pageOrigin(url: string): string | null {
+  const parts = urlParts(url);
+  if (parts === null || parts.host === null) return null;
+  if (parts.scheme !== 'https:' && parts.scheme !== 'http:') return null;
+  return `${parts.scheme}//${parts.host}`;
+}
+
+/**
+ * True when a message's sender is the opened page: its origin equals the origin of the address the view
+ * was given. Pages the view navigated to afterwards on other origins are not heard.
+ */
+export function fromOpenedPage(
+  senderOrigin: string | null | undefined,
+  openedUrl: string,
+): boolean {
+  const opened = pageOrigin(openedUrl);
+  return (
+    opened !== null &&
+    typeof senderOrigin === 'string' &&
+    senderOrigin.toLowerCase() === opened &&
+    mayLoadPage(openedUrl)
+  );
+}
+
+/**
+ * A download the app saves and shares: an allowed web address whose parsed host (with its port) equals the
+ * document storage host. An address that merely contains the host's name elsewhere does not count.
+ */
+export function isStorageDocument(
+  url: string,
+  host: string = Settings.documentStorageHost,
+): boolean {
+  if (host.trim() === '' || !mayLoadPage(url)) return false;
+  return urlHost(url) === host.trim().toLowerCase();
+}

@@ -1,0 +1,195 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { PDF_MIME, pdfFileName } from './pdf.types';
+import {
+  type WebViewPlatform,
+  fromOpenedPage,
+  isStorageDocument,
+  mayLoadPage,
+} from './webview.types';
+
+// The browser twin of the in-app browser: a frame. What a browser allows differs from the native view:
+// - scripts cannot be injected into a page of another origin, and no page of any origin can be reached
+//   before its own scripts run. For a page of the app's own origin both scripts run right after it loaded
+//   (so `isNativeApp` is true from then on, not from the start); other pages get neither;
+// - later navigations inside the frame cannot be refused; the browser's own mixed-content blocking keeps
+//   plain http out of a frame of an https app;
+// - downloads are the browser's own. A same-origin page's download links (`<a download>`) are reported
+//   instead, so the app's download rule applies to them;
+// - "back" walks the frame's entries of the browser's joint history, only as far as the frame itself went.
+
+/** A posted message as the browser hands it to the app's window. */
+export type FrameMessage = { origin: string; source: unknown; data: unknown };
+
+/**
+ * The text of a message, or none unless it came from the frame's own window and from the origin of the
+ * page it was opened with. A page the frame moved on to on another origin is not heard; posted objects
+ * are not texts.
+ */
+export function frameMessageText(
+  event: FrameMessage,
+  frameWindow: unknown,
+  openedUrl: string,
+): string | null {
+  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow)
+    return null;
+  if (!fromOpenedPage(event.origin, openedUrl)) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
+
+/** What the frame loads: the address when it may be loaded, else nothing. */
+export const frameSource = (url: string): string | undefined =>
+  mayLoadPage(url) ? url : undefined;
+
+/**
+ * How far back the frame may go. Each load adds a page when the browser's history grew meanwhile (a
+ * replaced page or a traversal adds none), a load after our own "back" removes one. The count only ever
+ * errs low, so "back" never leaves the frame's own pages.
+ */
+export class FrameHistory {
+  private depth = 0;
+  private length = 0;
+  private goingBack = false;
+
+  loaded(historyLength: number): void {
+    if (this.depth === 0) this.depth = 1;
+    else if (this.goingBack) this.depth = Math.max(1, this.depth - 1);
+    else if (historyLength > this.length) this.depth += 1;
+    this.goingBack = false;
+    this.length = historyLength;
+  }
+
+  /** True when a "back" is due; the caller then goes back once. */
+  back(): boolean {
+    if (this.depth <= 1 || this.goingBack) return false;
+    this.goingBack = true;
+    return true;
+  }
+}
+
+/** Runs a script inside a same-origin frame's page; a page of another origin throws, and is left alone. */
+function runInPage(frame: HTMLIFrameElement, script: string | undefined): void {
+  if (!script) return;
+  try {
+    const doc = frame.contentDocument;
+    if (doc === null) return;
+    const element = doc.createElement('script');
+    element.text = script;
+    (doc.head ?? doc.documentElement).appendChild(element);
+    element.remove();
+  } catch {
+    // another origin
+  }
+}
+
+/** Reports the download links of a same-origin page instead of letting the browser fetch them. */
+function reportDownloads(frame: HTMLIFrameElement, onFileDownload: (url: string) => void): void {
+  try {
+    const doc = frame.contentDocument;
+    if (doc === null) return;
+    doc.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[download]') as HTMLAnchorElement | null | undefined;
+      if (!link?.href) return;
+      event.preventDefault();
+      onFileDownload(link.href);
+    });
+  } catch {
+    // another origin
+  }
+}
+
+export const WebView: WebViewPlatform['WebView'] = ({
+  url,
+  scriptBeforeContent,
+  scriptAfterLoad,
+  onMessage,
+  onFileDownload,
+  style,
+  testID,
+  ref,
+}) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const history = useRef(new FrameHistory());
+  const handlers = useRef({ onMessage, onFileDownload, scriptBeforeContent, scriptAfterLoad });
+  useEffect(() => {
+    handlers.current = { onMessage, onFileDownload, scriptBeforeContent, scriptAfterLoad };
+  });
+  const src = frameSource(url);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        const win = frame.current?.contentWindow;
+        if (!win || !history.current.back()) return;
+        try {
+          // Allowed for a page of the app's own origin.
+          win.history.back();
+        } catch {
+          // Another origin's history is closed to the app; the frame's entries are the latest of the
+          // browser's joint history, so the window's own "back" steps through them.
+          window.history.back();
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (src === undefined) return undefined;
+    const listener = (event: MessageEvent) => {
+      const text = frameMessageText(event, frame.current?.contentWindow, src);
+      if (text !== null) handlers.current.onMessage?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [src]);
+
+  const onLoad = () => {
+    const current = frame.current;
+    if (current === null) return;
+    history.current.loaded(window.history.length);
+    const { scriptBeforeContent: before, scriptAfterLoad: after } = handlers.current;
+    runInPage(current, before);
+    runInPage(current, after);
+    reportDownloads(current, (address) => handlers.current.onFileDownload?.(address));
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {src !== undefined ? (
+        <iframe
+          ref={frame}
+          src={src}
+          title="WebView"
+          style={frameStyle}
+          onLoad={onLoad}
+          data-testid={testID ? `${testID}-frame` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
+  if (!isStorageDocument(url)) throw new Error('The address is not on the document storage host.');
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`Download failed with status ${res.status}.`);
+  const blob = await res.blob();
+  const href = URL.createObjectURL(
+    blob.type === PDF_MIME ? blob : new Blob([blob], { type: PDF_MIME }),
+  );
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = pdfFileName();
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(href), 1000);
+};
