@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { parseOverride, sessionName, Sessions, type Override, type RecordedRequest, type Session } from './control';
 import { DOCUMENTS } from './fixtures/documents';
 import { demoPdf } from './pdf';
+import { demoPage } from './routes/content';
+import { partnerDemo } from './routes/partners';
 import { staticFiles } from './static';
 import type { ApiAnswer, ApiRequest, ApiRoute, RouteModule, ServerContext } from './types';
 
@@ -257,6 +259,29 @@ export function createDevServer(options: DevServerOptions): DevServer {
     res.end(req.method === 'HEAD' ? undefined : pdf);
   }
 
+  function answerDemoPage(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    const html = req.method === 'GET' || req.method === 'HEAD' ? demoPage(url.pathname, url.searchParams) : null;
+    const body = html ?? 'Not found\n';
+    res.writeHead(html === null ? 404 : 200, {
+      'Content-Type': html === null ? 'text/plain; charset=utf-8' : 'text/html; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  function answerPartnerDemo(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    const found =
+      req.method === 'GET' || req.method === 'HEAD' ? partnerDemo(url.pathname, originOf(req, port)) : null;
+    const body = found?.body ?? 'Not found\n';
+    res.writeHead(found === null ? 404 : 200, {
+      'Content-Type': found?.type ?? 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // A fresh connection per request: a dropped answer then never looks to the browser like a
     // stale keep-alive socket, which it would silently retry.
@@ -269,6 +294,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) return answerControl(req, res, url, name);
     if (url.pathname.startsWith('/docs/')) return answerDocument(req, res, url.pathname);
+    if (url.pathname.startsWith('/demo/partner/')) return answerPartnerDemo(req, res, url);
+    if (url.pathname.startsWith('/demo/')) return answerDemoPage(req, res, url);
     return serveStatic(req, res, url.pathname);
   }
 

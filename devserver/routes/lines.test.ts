@@ -151,6 +151,12 @@ void describe('insurance answers', () => {
     );
     const all = (await get('oto/transactions/')).body.policies;
     assert.equal(all.find((p: Json) => p.policeNo === TRAFIK_SEDAN).transactions, null);
+    // One file has no cover yet.
+    assert.ok(
+      all.some((p: Json) =>
+        p.transactions?.some((t: Json) => (t.teminatListesi?.teminat ?? []).length === 0),
+      ),
+    );
     assert.ok(
       (await get('oto/contracters/?brand_no=112&town_code=3401&contracter_type=1')).body.contracters
         .length > 0,

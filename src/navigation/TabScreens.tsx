@@ -1,5 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,9 +17,13 @@ function EmptyHome() {
   return null;
 }
 
-/** Inactive tabs are unmounted; each tab fetches what it shows when drawn again. */
-function UnmountWhenBlurred({ children }: { children: React.ReactElement }) {
-  return useIsFocused() ? children : null;
+/**
+ * Inactive tabs are unmounted; each tab fetches what it shows when drawn again. A route pushed over the
+ * tabs leaves the focused tab mounted, so coming back finds it as it was.
+ */
+function UnmountWhenBlurred({ routeKey, children }: { routeKey: string; children: React.ReactElement }) {
+  const focusedKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return focusedKey === routeKey ? children : null;
 }
 
 const HOME_SCREENS = [
@@ -37,7 +41,7 @@ export function TabScreens() {
     <Tab.Navigator
       tabBar={(props) => <MyTabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
-      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+      screenLayout={({ children, route }) => <UnmountWhenBlurred routeKey={route.key}>{children}</UnmountWhenBlurred>}
     >
       <Tab.Screen name="HomeTab" component={Home} />
       <Tab.Screen name="AdvantageTab" component={Screens.AdvantageScreen} />

@@ -1,5 +1,6 @@
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, ServerRecord } from '../types/records';
+import type { BesRequisition } from '../types/tracking';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
 
@@ -21,7 +22,8 @@ export type ResultParams = {
   type?: 'success' | string;
 };
 export type PdfParams = { pdf_url: string; download?: boolean };
-export type WebViewParams = { url: string; title: string };
+/** Without `title` the header shows its default title. */
+export type WebViewParams = { url: string; title?: string };
 export type DatePickerModalParams = {
   onChangeDate: (date: Date | null) => void;
   initialSelectedDate?: Date | null;
@@ -67,7 +69,7 @@ export type PartnershipServiceCodeResultParams = { detail?: string; code?: strin
 export type PartnershipServiceFormParams = { form_fields: string[]; success_detail?: string | null; service_id: number | string };
 export type PartnershipServiceFormResultParams = { success_detail?: string | null };
 export type FastOfferParams = { birth_date?: string; citizen_no?: string; phone?: string };
-export type BesRequisitionDetailParams = { item: ServerRecord };
+export type BesRequisitionDetailParams = { item: BesRequisition };
 
 /** Screens of the lines that read free-form parameters from their route. */
 export type LineParams = Record<string, unknown> | undefined;

@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+
+import { byTestId, expectRoute } from './support/app';
+import type { ControlClient } from './support/control';
+import { expect, test } from './support/fixtures';
+import { seedPushIds, signIn } from './support/signin';
+
+// From the line launcher through the loading step to the line's home tab, over the development server's
+// demo data: the push-device registration, the list of each line, the banners and the home shell.
+
+const PUSH_IDS = { userId: 'dev-user-1', pushToken: 'dev-token-1' };
+
+type Line = {
+  appType: 0 | 1 | 2 | 3;
+  list: string;
+  home: string;
+  cards: number;
+  empty: unknown;
+  heading: string;
+};
+const LINES: Line[] = [
+  {
+    appType: 0,
+    list: 'bes_contracts/',
+    home: 'emeklilik-home',
+    cards: 2,
+    empty: { Sozlesmeler: [], OzetBilgi: null, OzetBilgiFon: [], OzetBilgiDKFon: [] },
+    heading: 'Birikim Yapmaya Hemen Başlayın',
+  },
+  {
+    appType: 1,
+    list: 'saglik/policies/',
+    home: 'sigorta-home',
+    cards: 2,
+    empty: { active_policies: [], inactive_policies: [] },
+    heading: 'Sana özel sağlık güvencesi',
+  },
+  {
+    appType: 2,
+    list: 'oto/policies/',
+    home: 'oto-home',
+    cards: 3,
+    empty: { kasko: [], trafik: [] },
+    heading: 'Sana özel araç güvencesi',
+  },
+  {
+    appType: 3,
+    list: 'konut/policies/',
+    home: 'konut-home',
+    cards: 3,
+    empty: { dask: [], konut: [] },
+    heading: 'Sana özel konut güvencesi',
+  },
+];
+
+const cards = (page: Page) => page.getByTestId(/^swiper-card-\d+$/);
+const dots = (page: Page) => page.getByTestId(/^pagination-dots-\d+$/);
+
+/** Signs in and waits for the launcher's one banners request, so that later records start clean. */
+async function atLauncher(page: Page, control: ControlClient): Promise<void> {
+  await signIn(page);
+  await expect.poll(async () => (await control.requests({ path: 'banners/' })).length).toBe(1);
+  await control.clearRequests();
+}
+
+/** Paths of the requests since the last clear, without the home tab's own partner-strip request. */
+async function stepRequests(control: ControlClient): Promise<string[]> {
+  return (await control.requests())
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((r) => !r.startsWith('GET partnership/services/'));
+}
+
+/** The opacity of each carousel dot. */
+async function dotOpacities(page: Page): Promise<number[]> {
+  return page
+    .getByTestId(/^pagination-dots-\d+$/)
+    .evaluateAll((dots) => dots.map((dot) => Number(getComputedStyle(dot).opacity)));
+}
+
+for (const line of LINES) {
+  test(`app type ${line.appType}: the tile registers the device and loads "${line.list}", then shows the home tab`, async ({
+    page,
+    control,
+  }) => {
+    await seedPushIds(page, PUSH_IDS);
+    await atLauncher(page, control);
+
+    await byTestId(page, `app-type-tile-${line.appType}`).click();
+    await expectRoute(page, 'HomeTab', 15_000);
+    await expect(byTestId(page, line.home)).toBeVisible();
+    // One dot per card; the carousel draws the cards in view only.
+    await expect(dots(page)).toHaveCount(line.cards);
+    await expect(byTestId(page, 'swiper-card-0')).toBeVisible();
+    await expect(byTestId(page, 'quick-action-frame')).toBeVisible();
+    expect(await dotOpacities(page)).toEqual([1, ...Array(line.cards - 1).fill(0.3)]);
+
+    // Registration and list start together; neither waits for the other.
+    expect((await stepRequests(control)).sort()).toEqual(
+      [`GET ${line.list}`, 'POST device/'].sort(),
+    );
+    const [device] = await control.requests({ path: 'device/' });
+    expect(device.status).toBe(201);
+    expect(device.body).toEqual({
+      device_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      device_os: 'android',
+      onesignal_token: PUSH_IDS.userId,
+      push_token: PUSH_IDS.pushToken,
+    });
+    const stored = await page.evaluate(() => localStorage.getItem('mud'));
+    expect(Object.keys(JSON.parse(stored ?? '{}')).sort()).toEqual(['cipher', 'iv']);
+  });
+
+  test(`app type ${line.appType}: an empty list shows the line's empty state`, async ({
+    page,
+    control,
+  }) => {
+    await control.override({ method: 'GET', path: line.list, body: line.empty });
+    await signIn(page);
+    await byTestId(page, `app-type-tile-${line.appType}`).click();
+    await expectRoute(page, 'HomeTab', 15_000);
+    await expect(byTestId(page, `empty-state-${line.appType}`)).toBeVisible();
+    await expect(byTestId(page, 'empty-state-heading')).toHaveText(line.heading);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(byTestId(page, 'pagination-dots')).toHaveCount(0);
+    await expect(byTestId(page, 'quick-action-frame')).toHaveCount(0);
+    await expect(byTestId(page, 'fast-offer-button')).toBeVisible();
+    await expect(byTestId(page, 'empty-state-warning')).toHaveCount(0);
+  });
+}
+
+test('a later choice with the same push ids sends no registration; changed ids send one again', async ({
+  page,
+  control,
+}) => {
+  await seedPushIds(page, PUSH_IDS);
+  await signIn(page);
+  await byTestId(page, 'app-type-tile-2').click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  await expect.poll(async () => (await control.requests({ path: 'device/' })).length).toBe(1);
+  await control.clearRequests();
+
+  // "Uygulamalar" opens the launcher again, now with "Geri".
+  await byTestId(page, 'tab-Applications').click();
+  await expectRoute(page, 'SetAppType');
+  await expect(byTestId(page, 'header-back').last()).toContainText('Geri');
+  await byTestId(page, 'app-type-tile-3').last().click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  await expect(byTestId(page, 'konut-home')).toBeVisible();
+  expect(await stepRequests(control)).toEqual(['GET banners/', 'GET konut/policies/']);
+
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'velmora_dev_push_ids',
+      JSON.stringify({ userId: 'dev-user-1', pushToken: 'dev-token-2' }),
+    ),
+  );
+  await control.clearRequests();
+  await byTestId(page, 'tab-Applications').click();
+  await expectRoute(page, 'SetAppType');
+  await byTestId(page, 'app-type-tile-1').last().click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  await expect
+    .poll(async () => (await control.requests({ path: 'device/' })).map((r) => r.body))
+    .toEqual([
+      expect.objectContaining({ onesignal_token: 'dev-user-1', push_token: 'dev-token-2' }),
+    ]);
+});
+
+test('without push ids the browser registers nothing and the tabs open', async ({
+  page,
+  control,
+}) => {
+  await atLauncher(page, control);
+  await byTestId(page, 'app-type-tile-0').click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  expect(await stepRequests(control)).toEqual(['GET bes_contracts/']);
+});
+
+test('the loading step waits for the list, not for the registration; a failed list keeps the spinner', async ({
+  page,
+  control,
+}) => {
+  await seedPushIds(page, PUSH_IDS);
+  await control.override({ method: 'POST', path: 'device/', delay: 8_000 });
+  await control.override({ method: 'GET', path: 'oto/policies/', delay: 1_500 });
+  await signIn(page);
+  await byTestId(page, 'app-type-tile-2').click();
+  await expectRoute(page, 'Loading');
+  await expect(byTestId(page, 'loading-spinner')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expectRoute(page, 'Loading');
+  await expectRoute(page, 'HomeTab', 5_000);
+  // The registration is still under way when the tabs show.
+  expect((await control.requests({ path: 'device/' }))[0]?.status).toBeNull();
+
+  await control.override({
+    method: 'GET',
+    path: 'saglik/policies/',
+    status: 500,
+    body: { detail: 'Sunucu hatası' },
+  });
+  await byTestId(page, 'tab-Applications').click();
+  await expectRoute(page, 'SetAppType');
+  await byTestId(page, 'app-type-tile-1').last().click();
+  await expectRoute(page, 'Loading');
+  await page.waitForTimeout(2_000);
+  await expectRoute(page, 'Loading');
+  await expect(byTestId(page, 'info-modal-title')).toHaveCount(0);
+});
+
+test('a banner with a partner service switches to its line and opens the service over the home tab', async ({
+  page,
+  control,
+}) => {
+  await atLauncher(page, control);
+  await expect(byTestId(page, 'banner-0')).toBeVisible();
+  await expect(page.getByTestId(/^banner-dot-\d$/)).toHaveCount(3);
+  await byTestId(page, 'banner-0').click();
+  await expectRoute(page, 'PartnershipService', 15_000);
+  expect(await stepRequests(control)).toEqual(['GET oto/policies/']);
+  // A step back lands on the motor home tab.
+  await page
+    .getByTestId(/^(placeholder-back|header-back)$/)
+    .last()
+    .click();
+  await expectRoute(page, 'HomeTab');
+  await expect(byTestId(page, 'oto-home')).toBeVisible();
+});
+
+test('a banner without a partner service does nothing', async ({ page }) => {
+  await signIn(page);
+  await byTestId(page, 'banner-2').scrollIntoViewIfNeeded();
+  await byTestId(page, 'banner-slider').evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 2;
+  });
+  await expect(byTestId(page, 'banner-dot-2')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await byTestId(page, 'banner-2').click();
+  await page.waitForTimeout(1_000);
+  await expectRoute(page, 'SetAppType');
+});
+
+test('the carousel follows a swipe: the dots and the quick actions move to the card in view', async ({
+  page,
+}) => {
+  await signIn(page);
+  await byTestId(page, 'app-type-tile-2').click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  await expect(byTestId(page, 'oto-actions')).toBeVisible();
+
+  const box = await byTestId(page, 'swiper-carousel').boundingBox();
+  if (box === null) throw new Error('no carousel');
+  const swipeLeft = async () => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipeLeft();
+  await expect.poll(() => dotOpacities(page)).toEqual([0.3, 1, 0.3]);
+  await swipeLeft();
+  await expect.poll(() => dotOpacities(page)).toEqual([0.3, 0.3, 1]);
+  // The third card is the Trafik policy: a note in place of the actions.
+  await expect(byTestId(page, 'oto-actions-note')).toBeVisible();
+
+  await byTestId(page, 'swiper-card-2').click();
+  await expectRoute(page, 'PolicyOtoDetail');
+});

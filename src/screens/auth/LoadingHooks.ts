@@ -1,0 +1,183 @@
+import { useEffect, useRef } from 'react';
+
+import type { DeviceRegistration } from '../../api/UserRequests';
+import { UserRequests } from '../../api/UserRequests';
+import { AuthHooks } from '../../hooks/AuthHooks';
+import { BesContractsHooks } from '../../hooks/BesContractsHooks';
+import { InsurancePoliciesHooks } from '../../hooks/InsurancePoliciesHooks';
+import { KonutPoliciesHooks } from '../../hooks/KonutPoliciesHooks';
+import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import type { LoadingParams } from '../../navigation/types';
+import { DeviceInfo } from '../../platform/deviceInfo';
+import { Push, type PushDeviceState } from '../../platform/push';
+import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
+
+/** Wait between the list's arrival and the reset to the tabs. */
+export const TABS_DELAY_MS = 500;
+/** Wait between the reset to the tabs and the caller's action. */
+export const DEEPLINK_DELAY_MS = 50;
+
+/* ---------- push-device registration ---------- */
+
+/**
+ * Whether the current push ids must reach the server: always when nothing readable is stored, else when
+ * the stored user id or push token differs. The device id and platform are not compared.
+ */
+export function needsRegistration(
+  stored: string | null,
+  current: Pick<DeviceRegistration, 'onesignal_token' | 'push_token'>,
+): boolean {
+  if (stored === null) return true;
+  let record: unknown;
+  try {
+    record = JSON.parse(stored);
+  } catch {
+    // An unreadable record counts as none.
+    return true;
+  }
+  if (record === null || typeof record !== 'object') return true;
+  const last = record as Partial<DeviceRegistration>;
+  return last.onesignal_token !== current.onesignal_token || last.push_token !== current.push_token;
+}
+
+export type RegistrationDeps = {
+  getDeviceState: () => Promise<PushDeviceState | null>;
+  /** The text of "mud", or none. */
+  readStored: () => Promise<string | null>;
+  getDeviceId: () => Promise<string | null>;
+  deviceOs: string;
+  send: (record: DeviceRegistration) => Promise<unknown>;
+  /** Writes "mud" in the background. */
+  store: (text: string) => void;
+};
+
+export type RegistrationOutcome = 'no-push-ids' | 'unchanged' | 'sent' | 'failed';
+
+/**
+ * Sends the device's push ids when they are new or changed, and keeps the accepted record under "mud". A
+ * failed send keeps the previous record and shows nothing; the next loading step decides again.
+ */
+export async function registerDevice(deps: RegistrationDeps): Promise<RegistrationOutcome> {
+  const state = await deps.getDeviceState();
+  if (state === null) return 'no-push-ids';
+  const stored = await deps.readStored();
+  const record: DeviceRegistration = {
+    device_id: (await deps.getDeviceId()) ?? '',
+    device_os: deps.deviceOs,
+    onesignal_token: state.userId,
+    push_token: state.pushToken,
+  };
+  if (!needsRegistration(stored, record)) return 'unchanged';
+  try {
+    await deps.send(record);
+  } catch {
+    return 'failed';
+  }
+  deps.store(JSON.stringify(record));
+  return 'sent';
+}
+
+/* ---------- the line's list ---------- */
+
+export type LineFetchers = {
+  fetchBesContracts: () => Promise<unknown>;
+  fetchSigortaPolicies: () => Promise<unknown>;
+  fetchOtoPolicies: () => Promise<unknown>;
+  fetchKonutPolicies: () => Promise<unknown>;
+};
+
+/** The list operation of an app type; none for no app type or a value outside 0 to 3. */
+export function lineFetcher(
+  app_type: unknown,
+  fetchers: LineFetchers,
+): (() => Promise<unknown>) | null {
+  switch (app_type) {
+    case 0:
+      return fetchers.fetchBesContracts;
+    case 1:
+      return fetchers.fetchSigortaPolicies;
+    case 2:
+      return fetchers.fetchOtoPolicies;
+    case 3:
+      return fetchers.fetchKonutPolicies;
+    default:
+      return null;
+  }
+}
+
+export type FetchAndGoOnDeps = {
+  fetch: (() => Promise<unknown>) | null;
+  resetToTabs: () => void;
+  deeplink_action?: () => void;
+  schedule: (run: () => void, ms: number) => void;
+  /** True once the screen is gone: the reset no longer runs. */
+  isGone: () => boolean;
+};
+
+/**
+ * Fetches the list and, 500 ms after it arrived, resets the stack to the tabs; the caller's action runs
+ * 50 ms after that. A failed fetch, or no list to fetch, leaves the spinner.
+ */
+export function fetchAndGoOn(deps: FetchAndGoOnDeps): void {
+  if (deps.fetch === null) return;
+  deps.fetch().then(
+    () => {
+      deps.schedule(() => {
+        if (deps.isGone()) return;
+        deps.resetToTabs();
+        const action = deps.deeplink_action;
+        if (typeof action === 'function') deps.schedule(action, DEEPLINK_DELAY_MS);
+      }, TABS_DELAY_MS);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The loading step: once per showing it registers the push device and fetches the list of the app type
+ * held at the first draw, then leads to the tabs.
+ */
+export function LoadingHooks(params: LoadingParams | undefined): void {
+  const { authState } = AuthHooks();
+  const { fetchBesContracts } = BesContractsHooks();
+  const { fetchSigortaPolicies } = InsurancePoliciesHooks();
+  const { fetchOtoPolicies } = OtoPoliciesHooks();
+  const { fetchKonutPolicies } = KonutPoliciesHooks();
+  const { deviceCreateReq } = UserRequests();
+  const { navigateReset } = NavigationActions();
+
+  // What the first draw held: the step works with these values only.
+  const first = useRef({
+    app_type: authState.app_type,
+    fetchers: { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies },
+    deviceCreateReq,
+    navigateReset,
+    deeplink_action: params?.deeplink_action,
+  });
+
+  useEffect(() => {
+    const start = first.current;
+    let gone = false;
+    void registerDevice({
+      getDeviceState: () => Push.getDeviceState(),
+      readStored: () => getSecuredStorageItem('mud'),
+      getDeviceId: () => DeviceInfo.getDeviceId(),
+      deviceOs: DeviceInfo.deviceOs,
+      send: (record) => start.deviceCreateReq(record),
+      store: (text) => setSecuredStorageItem('mud', text),
+    }).catch(() => undefined);
+    fetchAndGoOn({
+      fetch: lineFetcher(start.app_type, start.fetchers),
+      resetToTabs: () => start.navigateReset('Tabs'),
+      deeplink_action: start.deeplink_action,
+      schedule: (run, ms) => {
+        setTimeout(run, ms);
+      },
+      isGone: () => gone,
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+}

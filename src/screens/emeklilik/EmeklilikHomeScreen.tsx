@@ -1,0 +1,20 @@
+import { useRef } from 'react';
+
+import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
+import { type HediyeBESBannerHandle, PartnershipServices } from '../home/PartnershipServices';
+import { LineHomeLayout } from '../home/shell/LineHomeLayout';
+import { Swiper } from '../home/shell/Swiper';
+
+/** The home tab of the pension line: the in-force contracts, then the partner services. */
+export function EmeklilikHomeScreen() {
+  const { contract_list_as_card } = EmeklilikDashboardDto();
+  // The gift-pension banner, placed under the carousel, holds this handle; the partner strip hands it the
+  // gift category.
+  const hediyeBesRef = useRef<HediyeBESBannerHandle>(null);
+  return (
+    <LineHomeLayout title="Bireysel Emeklilik" testID="emeklilik-home">
+      <Swiper data={contract_list_as_card} />
+      <PartnershipServices hediye_bes_ref={hediyeBesRef} />
+    </LineHomeLayout>
+  );
+}

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { renderWithStore, routeStack } from '../../test/renderWithStore';
+import { ApplicationsModal, sheetCloses } from './ApplicationsModal';
+
+// The sheet itself is the library's; the test keeps the callback it was given.
+const mockSheet: { onChange?: (index: number) => void; props?: Record<string, unknown> } = {};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { ScrollView } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { children: React.ReactNode; onChange?: (index: number) => void }) => {
+      mockSheet.onChange = props.onChange;
+      mockSheet.props = props;
+      return props.children;
+    },
+    BottomSheetScrollView: ScrollView,
+  };
+});
+
+async function openSheet() {
+  const result = await renderWithStore(null, { routes: { ApplicationsModal } });
+  await act(async () => result.store.dispatch.authDispatch({ type: 'SET_APP_TYPE', payload: { app_type: 0 } }));
+  await act(async () => navigationRef.navigate('ApplicationsModal'));
+  return result;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('ApplicationsModal', () => {
+  it.each([
+    [-1, true],
+    [0, true],
+    [1, false],
+  ])('snap point %p closes the sheet: %p', (index, closes) => {
+    expect(sheetCloses(index)).toBe(closes);
+  });
+
+  it('opens at the upper of two snap points and may be pulled down to close', async () => {
+    await openSheet();
+    expect(mockSheet.props).toMatchObject({ index: 1, enablePanDownToClose: true, animateOnMount: true });
+    expect((mockSheet.props?.snapPoints as number[])[0]).toBe(0.01);
+    expect(screen.getAllByTestId(/^applications-tile-\d$/).map((t) => t.props.testID)).toEqual([
+      'applications-tile-0',
+      'applications-tile-1',
+      'applications-tile-2',
+      'applications-tile-3',
+    ]);
+  });
+
+  it('pulled down, closes the route and leaves the app type as it was', async () => {
+    const result = await openSheet();
+    await act(async () => mockSheet.onChange?.(0));
+    expect(routeStack()).toEqual(['Splash']);
+    expect(result.store.states().authState.app_type).toBe(0);
+    expect(await AsyncStorage.getItem('velmora_app_type')).toBeNull();
+  });
+
+  it('the motor tile stores app type 2 and starts again at the splash', async () => {
+    const result = await openSheet();
+    const firstSplash = navigationRef.getRootState()?.routes[0].key;
+    await act(async () => fireEvent.press(screen.getByTestId('applications-tile-2')));
+    expect(await AsyncStorage.getItem('velmora_app_type')).toBe('2');
+    expect(result.store.states().authState.app_type).toBe(2);
+    // The whole stack was replaced by a new splash.
+    expect(routeStack()).toEqual(['Splash']);
+    expect(navigationRef.getRootState()?.routes[0].key).not.toBe(firstSplash);
+  });
+});

@@ -1,0 +1,29 @@
+import { Settings } from '../../settings';
+import type { BesRequisition } from '../../types/tracking';
+import { TYPED_DATE, formatLongDate } from '../../utils/dates';
+
+/** What the request detail draws from its record. */
+export type BesRequisitionDetailView = {
+  /** `TalepTarihi` as "DD MMMM YYYY"; empty without a kind of request or a readable date. */
+  dateLine: string;
+  title: string;
+  status: string;
+  /** None hides the related-policy block. */
+  policeNo: string | null;
+};
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function besRequisitionDetail(item: BesRequisition | null | undefined): BesRequisitionDetailView {
+  const request = item ?? {};
+  const title = filled(request.TalepKategori) ? request.TalepKategori : '';
+  return {
+    dateLine: title === '' ? '' : formatLongDate(filled(request.TalepTarihi) ? request.TalepTarihi : '', TYPED_DATE),
+    title,
+    status: typeof request.GuncelDurum === 'string' ? request.GuncelDurum : '',
+    policeNo: filled(request.PoliceNo) ? request.PoliceNo : null,
+  };
+}
+
+/** The "tel:" link of the customer contact centre. */
+export const contactCentreLink = (phone: string = Settings.contactCentrePhone): string => `tel:${phone}`;

@@ -1,0 +1,111 @@
+import type { LeadBody } from '../../api/EmeklilikRequests';
+import type { LeadType } from '../../navigation/types';
+import type { ServerRecord } from '../../types/records';
+import { phoneSimplifier } from '../../utils/Utils';
+
+// The product application: what each lead type shows and sends, the field checks and the body.
+
+/** One entry of `IlList`: `IlId` asks for the districts, `IlKod` is sent, `IlAd` is shown. */
+export type LeadCity = ServerRecord & { IlId?: string | number; IlKod?: string | number; IlAd?: string };
+/** One entry of `IlceList`: `IlceKod` is sent, `IlceAd` is shown. */
+export type LeadTown = ServerRecord & { IlceKod?: string | number; IlceAd?: string };
+
+export type LeadTypeView = {
+  title: string;
+  headline: [string, string];
+  /** Only for the pension application. */
+  subline?: string;
+  app_type: '0' | '1' | '2' | '3';
+  /** The licence-plate field exists (and is sent as typed). */
+  plate: boolean;
+};
+
+export const LEAD_TYPES: Record<LeadType, LeadTypeView> = {
+  bes: {
+    title: 'BES Başvurusu',
+    headline: ['Parlak bir gelecek', 'sizi bekliyor'],
+    subline: '%30 devlet katkısı ile en yüksek kazanç getiren yatırım aracına adım atın.',
+    app_type: '0',
+    plate: false,
+  },
+  sigorta: {
+    title: 'Sağlık Sigortası Başvurusu',
+    headline: ['Sağlıklı günler', 'sizi bekliyor'],
+    app_type: '1',
+    plate: false,
+  },
+  oto: {
+    title: 'Araç Sigortası Başvurusu',
+    headline: ['Güvenli yolculuklar', 'sizi bekliyor'],
+    app_type: '2',
+    plate: true,
+  },
+  konut: {
+    title: 'Konut Sigortası Başvurusu',
+    headline: ['Güvenli yaşam', 'sizi bekliyor'],
+    app_type: '3',
+    plate: false,
+  },
+};
+
+/** The view of a lead type; an unknown type reads as the pension application. */
+export const leadTypeView = (type: LeadType | string | undefined): LeadTypeView =>
+  LEAD_TYPES[type as LeadType] ?? LEAD_TYPES.bes;
+
+export const PHONE_INCOMPLETE_MESSAGE = 'Telefon numarası eksik';
+
+/** The check of a non-empty phone text: ten characters must be left without the mask's. */
+export const leadPhoneProblem = (value: string): string | null =>
+  phoneSimplifier(value).length === 10 ? null : PHONE_INCOMPLETE_MESSAGE;
+
+/** The sent form of a code: as received when it is a text or a number. */
+const code = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+export type LeadValues = {
+  type: LeadType;
+  citizenNo: string;
+  plate: string;
+  name: string;
+  surname: string;
+  phone: string;
+  email: string;
+  city: LeadCity;
+  town: LeadTown;
+};
+
+/** The body of "lead/sendlead/", members in the server's order. */
+export function leadRequest(values: LeadValues): LeadBody {
+  const view = leadTypeView(values.type);
+  return {
+    name: values.name,
+    surname: values.surname,
+    phone: phoneSimplifier(values.phone),
+    email: values.email,
+    il_code: code(values.city.IlKod),
+    ilce_code: code(values.town.IlceKod),
+    citizen_number: values.citizenNo,
+    app_type: view.app_type,
+    license_plate: view.plate ? values.plate : ' ',
+  };
+}
+
+/** The cities of an answer; an empty list when it holds none. */
+export function citiesOfAnswer(data: unknown): LeadCity[] {
+  const list = data !== null && typeof data === 'object' ? (data as { IlList?: unknown }).IlList : undefined;
+  return Array.isArray(list) ? list.filter((c): c is LeadCity => c !== null && typeof c === 'object') : [];
+}
+
+/** The districts of an answer; an empty list when it holds none. */
+export function townsOfAnswer(data: unknown): LeadTown[] {
+  const list = data !== null && typeof data === 'object' ? (data as { IlceList?: unknown }).IlceList : undefined;
+  return Array.isArray(list) ? list.filter((t): t is LeadTown => t !== null && typeof t === 'object') : [];
+}
+
+export const LEAD_RESULT = {
+  title: 'Başvurunuz alındı.',
+  text: 'Satış temsilcilerimiz en kısa sürede sizlerle iletişime geçip, tüm sorularınızı cevaplayacak ve sözleşme oluşturmanızı sağlayacaktır.',
+  buttonLabel: 'Ana Sayfa',
+} as const;
+
+export const LEAD_ERROR_TEXT = 'İşlem sırasında bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz!';

@@ -1,0 +1,37 @@
+import { useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeImages } from '../../assets/homeImages';
+import { SuperText } from '../../theme';
+import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
+import { clampIndex, type QuickActionRowProps } from '../home/shell/indexHandle';
+
+// Stand-in row: it follows the card in view and draws the motor entries for a Kasko policy and a note for
+// a Trafik one; what each entry does comes with the motor screens.
+const idle = () => undefined;
+
+/** The motor quick actions for the policy in view. */
+export function OtoActionButtons({ data, ref }: QuickActionRowProps) {
+  const [index, setIndex] = useState(0);
+  useImperativeHandle(ref, () => ({ changeIndex: (next: number) => setIndex(next) }), []);
+  const card = data[clampIndex(index, data.length)];
+  if (card === undefined) return null;
+  if (card.type === 'Trafik') {
+    return (
+      <View style={styles.note} testID="oto-actions-note">
+        <SuperText color="lightText" fontSize={15}>
+          Trafik sigortası poliçeniz için hızlı işlem bulunmamaktadır.
+        </SuperText>
+      </View>
+    );
+  }
+  if (card.type !== 'Kasko') return null;
+  const entries: QuickActionEntry[] = [
+    { icon: HomeImages.qa_mini_onarim, text: 'Mini Onarım', onPress: idle },
+    { icon: HomeImages.qa_cekici, text: 'Çekici Talebi', onPress: idle },
+    { icon: HomeImages.qa_hasar, text: 'Yeni Hasar İhbarı', onPress: idle },
+  ];
+  return <QuickActionList entries={entries} testID="oto-actions" />;
+}
+
+const styles = StyleSheet.create({ note: { padding: '6%' } });

@@ -1,0 +1,15 @@
+import { SigortaDashboardDto } from '../../hooks/SigortaDashboardDto';
+import { PartnershipServices } from '../home/PartnershipServices';
+import { LineHomeLayout } from '../home/shell/LineHomeLayout';
+import { Swiper } from '../home/shell/Swiper';
+
+/** The home tab of the health line: the active policies, then the partner services. */
+export function SigortaHomeScreen() {
+  const { policy_list_as_card } = SigortaDashboardDto();
+  return (
+    <LineHomeLayout title="Sağlık Sigortası" testID="sigorta-home">
+      <Swiper data={policy_list_as_card} />
+      <PartnershipServices />
+    </LineHomeLayout>
+  );
+}
