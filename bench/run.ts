@@ -1,0 +1,527 @@
+// Performance bench of the web export beside a minimal app of the same stack (bench/floor): cold start,
+// the right PIN to the drawn home tab, a tab switch and the bytes of the cold start, each the median of
+// several runs, at normal speed and with 4x CPU slowdown. It informs: no figure fails it.
+//   tsx bench/run.ts --port 8290 --dist dist-8290 --floor-dist bench/floor/dist [--runs 5]
+// Prints a table and writes bench/results/bench-<date>.json (README, "Performance bench").
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import { byTestId, expectRoute } from '../e2e/support/app';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { typePin } from '../e2e/support/pin';
+import { SIGN_IN_PIN, signIn } from '../e2e/support/signin';
+
+const ROOT = resolve(__dirname, '..');
+const VIEWPORT = { width: 414, height: 896 };
+const SPEEDS = [
+  { label: 'normal', rate: 1 },
+  { label: '4x CPU', rate: 4 },
+] as const;
+const STEP_LIMIT_MS = 20_000; // per step at normal speed, times the slowdown
+
+type Speed = (typeof SPEEDS)[number];
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * A mark is taken at the first animation frame in which an element matching `selector` (with exactly
+ * `text`, when given) is drawn in place (inside the viewport, visible, fully opaque: a screen's transition
+ * has ended), the focused route is `route` and nothing in the page matches `absent`.
+ */
+type Probe = { selector: string; text?: string; route?: string; absent?: string };
+
+const APP_PROBES: Record<string, Probe> = {
+  splash: { selector: '[data-testid="splash-screen"]' },
+  // The title reads the verify text once the stored PIN is loaded: the keypad then checks what is typed.
+  pinReady: {
+    route: 'PinVerify',
+    selector: '[data-testid="pin-title"]',
+    text: "Giriş yapmak için Pin Kod'unu gir.",
+  },
+  launcher: { route: 'SetAppType', selector: '[data-testid="app-type-tile-0"]' },
+  home: {
+    route: 'HomeTab',
+    selector: '[data-testid="emeklilik-home"] [data-testid="swiper-card-0"]',
+  },
+  // Every section has its answer: cards drawn, no loading placeholder left.
+  assurances: {
+    route: 'AssurancesTab',
+    selector: '[data-testid="assurances-screen"] [data-testid*="-card-"]',
+    absent: '[data-testid="assurances-screen"] [data-testid$="-loading"]',
+  },
+};
+
+const FLOOR_PROBES: Record<string, Probe> = {
+  first: { selector: '[data-testid="floor-first"]' },
+  tabs: { selector: '[data-testid="floor-tab-one"]' },
+  second: { selector: '[data-testid="floor-tab-two"]' },
+};
+
+type FigureKey =
+  'fcp' | 'splash' | 'pinReady' | 'pinToHome' | 'tabSwitch' | 'jsRaw' | 'jsGzip' | 'transferred';
+const FIGURES: { key: FigureKey; label: string; unit: 'ms' | 'KB'; bytes?: true }[] = [
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
+  { key: 'splash', label: 'cold start -> splash drawn', unit: 'ms' },
+  { key: 'pinReady', label: 'cold start -> PIN screen ready', unit: 'ms' },
+  { key: 'pinToHome', label: 'right PIN -> home tab with cards', unit: 'ms' },
+  { key: 'tabSwitch', label: 'tab switch home -> assurances', unit: 'ms' },
+  { key: 'jsRaw', label: 'cold start JavaScript, raw', unit: 'KB', bytes: true },
+  { key: 'jsGzip', label: 'cold start JavaScript, gzip', unit: 'KB', bytes: true },
+  { key: 'transferred', label: 'cold start transferred', unit: 'KB', bytes: true },
+];
+
+/** One run's figures: a number, or the reason it could not be measured. */
+type RunFigures = Partial<Record<FigureKey, number | string>>;
+
+class NotAvailable extends Error {}
+const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0];
+
+/* ---------- in the page ---------- */
+
+type PageMarks = {
+  marks: Record<string, number>;
+  lastTap: number;
+  placeholder: string | null;
+  route: string | null;
+};
+
+/** Installed before the app's own scripts: takes the marks once per frame and the time of each tap. */
+function installMarks(probes: Record<string, Probe>): void {
+  const state: PageMarks = { marks: {}, lastTap: 0, placeholder: null, route: null };
+  (window as unknown as { __bench: PageMarks }).__bench = state;
+  addEventListener('pointerup', () => (state.lastTap = performance.now()), true);
+  const inView = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.left >= -1 &&
+      r.right <= innerWidth + 1 &&
+      r.top < innerHeight &&
+      r.bottom > 0
+    );
+  };
+  const opaque = (el: Element) => {
+    for (let e: Element | null = el; e; e = e.parentElement)
+      if (Number(getComputedStyle(e).opacity) < 0.99) return false;
+    return getComputedStyle(el).visibility === 'visible';
+  };
+  const any = (selector: string, text?: string) =>
+    Array.from(document.querySelectorAll(selector)).some(
+      (el) =>
+        (text === undefined || (!el.firstElementChild && el.textContent === text)) &&
+        inView(el) &&
+        opaque(el),
+    );
+  const holds = (p: Probe) =>
+    (!p.route || state.route === p.route) &&
+    !(p.absent && document.querySelector(p.absent)) &&
+    any(p.selector, p.text);
+  const frame = () => {
+    const now = performance.now();
+    state.route = document.documentElement.dataset.route ?? null;
+    for (const [name, probe] of Object.entries(probes))
+      if (!(name in state.marks) && holds(probe)) state.marks[name] = now;
+    const front = document
+      .elementFromPoint(innerWidth / 2, innerHeight / 2)
+      ?.closest('[data-testid^="placeholder-"]');
+    state.placeholder = front?.getAttribute('data-testid')?.slice('placeholder-'.length) ?? null;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const readMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: PageMarks }).__bench);
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Polls the page until `test` holds; a placeholder screen in front or the time limit make it n/a. */
+async function waitUntil(
+  page: Page,
+  what: string,
+  limit: number,
+  test: (m: PageMarks) => boolean,
+): Promise<PageMarks> {
+  const end = Date.now() + limit;
+  for (;;) {
+    const m = await readMarks(page);
+    if (test(m)) return m;
+    if (m.placeholder) throw new NotAvailable(`the ${m.placeholder} screen is still a placeholder`);
+    if (Date.now() > end)
+      throw new NotAvailable(`${what} not drawn within ${limit / 1000} s (route ${m.route})`);
+    await sleep(100);
+  }
+}
+
+const waitMark = async (page: Page, name: string, limit: number) =>
+  (await waitUntil(page, name, limit, (m) => name in m.marks)).marks[name];
+
+/** Taps and returns the page time of the release. */
+async function tap(page: Page, target: Locator): Promise<number> {
+  await target.click();
+  return (await readMarks(page)).lastTap;
+}
+
+/* ---------- bytes of the cold start ---------- */
+
+type Loaded = { url: string; script: boolean; transferred: number; body: Buffer | null };
+
+/** Every finished request of the page, with its wire size (as served) and the body of scripts. */
+function trackLoads(page: Page): () => Promise<Loaded[]> {
+  const loads: Promise<Loaded>[] = [];
+  page.on('requestfinished', (request) => {
+    loads.push(
+      (async () => {
+        const sizes = await request.sizes();
+        const script = request.resourceType() === 'script';
+        const body = script ? ((await (await request.response())?.body()) ?? null) : null;
+        return {
+          url: request.url(),
+          script,
+          transferred: sizes.responseBodySize + sizes.responseHeadersSize,
+          body,
+        };
+      })(),
+    );
+  });
+  return () => Promise.all(loads.slice());
+}
+
+const kb = (n: number) => Math.round(n / 102.4) / 10;
+
+/** The byte figures of the loads so far, and the files behind them (KB), largest first. */
+function coldStart(loads: Loaded[]) {
+  const files = loads
+    .map((l) => ({
+      path: new URL(l.url).pathname,
+      transferred: kb(l.transferred),
+      ...(l.body && { gzip: kb(gzipSync(l.body).length) }),
+    }))
+    .sort((a, b) => b.transferred - a.transferred);
+  const scripts = loads.filter((l) => l.body);
+  const figures: RunFigures = {
+    jsRaw: kb(scripts.reduce((sum, l) => sum + l.body!.length, 0)),
+    jsGzip: kb(scripts.reduce((sum, l) => sum + gzipSync(l.body!).length, 0)),
+    transferred: kb(loads.reduce((sum, l) => sum + l.transferred, 0)),
+  };
+  return { figures, files };
+}
+
+/* ---------- runs ---------- */
+
+async function openPage(
+  browser: Browser,
+  base: string,
+  probes: Record<string, Probe>,
+  speed: Speed,
+  state?: StorageState,
+) {
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport: VIEWPORT,
+    storageState: state,
+  });
+  context.setDefaultTimeout(STEP_LIMIT_MS * speed.rate);
+  const page = await context.newPage();
+  // tsx wraps named functions in __name(), which the page lacks: give it one.
+  await page.addInitScript({
+    content: `globalThis.__name ??= (f) => f; (${installMarks})(${JSON.stringify(probes)});`,
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.rate });
+  return { context, page, loads: trackLoads(page) };
+}
+
+/** The page's first contentful paint; its entry may come a little after the frame. */
+async function firstContentfulPaint(page: Page, limit: number): Promise<number> {
+  const end = Date.now() + limit;
+  for (;;) {
+    const time = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
+    if (time !== undefined) return time;
+    if (Date.now() > end) throw new NotAvailable('no first-contentful-paint entry');
+    await sleep(100);
+  }
+}
+
+/** Runs the steps in order; once one is n/a (or fails), the later ones are n/a for the same reason. */
+function figureRecorder() {
+  const figures: RunFigures = {};
+  let blocked: string | null = null;
+  return {
+    figures,
+    async take(keys: FigureKey[], measure: () => Promise<RunFigures>) {
+      if (blocked === null) {
+        try {
+          return Object.assign(figures, await measure());
+        } catch (e) {
+          blocked = e instanceof NotAvailable ? e.message : firstLine(e);
+        }
+      }
+      for (const key of keys) figures[key] = blocked;
+    },
+  };
+}
+
+/** The app for a returning user: cold start to the PIN screen, the PIN to the home tab, then the assurances tab. */
+async function appRun(browser: Browser, base: string, speed: Speed, state: StorageState | string) {
+  const limit = STEP_LIMIT_MS * speed.rate;
+  const device = typeof state === 'string' ? undefined : state;
+  const { context, page, loads } = await openPage(browser, base, APP_PROBES, speed, device);
+  const run = figureRecorder();
+  try {
+    await page.goto(base);
+    await run.take(['splash', 'fcp'], async () => ({
+      splash: await waitMark(page, 'splash', limit),
+      fcp: await firstContentfulPaint(page, limit),
+    }));
+    await run.take(['pinReady', 'pinToHome', 'tabSwitch'], async () => {
+      if (typeof state === 'string') {
+        // No returning-user device: let the splash route, so that the bytes cover the whole start.
+        await waitUntil(
+          page,
+          'the splash routing',
+          limit,
+          (m) => m.route !== null && m.route !== 'Splash',
+        ).catch(() => {});
+        throw new NotAvailable(state);
+      }
+      return { pinReady: await waitMark(page, 'pinReady', limit) };
+    });
+    const start = coldStart(await loads());
+    Object.assign(run.figures, start.figures);
+    await run.take(['pinToHome', 'tabSwitch'], async () => {
+      await typePin(page, SIGN_IN_PIN.slice(0, -1));
+      const entered = await tap(
+        page,
+        byTestId(page, 'pin-verify-screen').getByTestId(`pin-key-${SIGN_IN_PIN.slice(-1)}`),
+      );
+      const launcher = await waitMark(page, 'launcher', limit);
+      // The choice of a line on the launcher is the user's time, not the app's: it is left out.
+      const chosen = await tap(page, byTestId(page, 'app-type-tile-0'));
+      return { pinToHome: (await waitMark(page, 'home', limit)) - entered - (chosen - launcher) };
+    });
+    await run.take(['tabSwitch'], async () => {
+      const pressed = await tap(page, byTestId(page, 'tab-AssurancesTab'));
+      return { tabSwitch: (await waitMark(page, 'assurances', limit)) - pressed };
+    });
+    // The device now holds the renewed token: the next launch starts from it.
+    return {
+      figures: run.figures,
+      files: start.files,
+      state: device ? await context.storageState() : state,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor: its first screen stands for the splash and the PIN screen, a push to its tabs for the PIN. */
+async function floorRun(browser: Browser, base: string, speed: Speed) {
+  const limit = STEP_LIMIT_MS * speed.rate;
+  const { context, page, loads } = await openPage(browser, base, FLOOR_PROBES, speed);
+  try {
+    await page.goto(base);
+    const first = await waitMark(page, 'first', limit);
+    const figures: RunFigures = {
+      splash: first,
+      pinReady: first,
+      fcp: await firstContentfulPaint(page, limit),
+    };
+    const start = coldStart(await loads());
+    Object.assign(figures, start.figures);
+    const pushed = await tap(page, page.getByTestId('floor-push'));
+    figures.pinToHome = (await waitMark(page, 'tabs', limit)) - pushed;
+    const pressed = await tap(page, page.getByTestId('floor-tab-button-two'));
+    figures.tabSwitch = (await waitMark(page, 'second', limit)) - pressed;
+    return { figures, files: start.files };
+  } finally {
+    await context.close();
+  }
+}
+
+/* ---------- the returning user's device ---------- */
+
+/**
+ * Drives the real first sign-in once: the slides' "Giriş Yap", then the SMS sign-in and a new PIN
+ * (e2e/support/signin.ts). Returns the device's storage, or why it could not be made.
+ */
+async function firstSignIn(browser: Browser, base: string): Promise<StorageState | string> {
+  const { context, page } = await openPage(browser, base, {}, SPEEDS[0]);
+  try {
+    await page.goto('/');
+    await expectRoute(page, 'OnBoarding', STEP_LIMIT_MS);
+    await byTestId(page, 'onboarding-login').click();
+    await expectRoute(page, 'Login');
+    await signIn(page, SIGN_IN_PIN);
+    return await context.storageState();
+  } catch (e) {
+    return `no returning-user device: the first sign-in stopped (${firstLine(e)})`;
+  } finally {
+    await context.close();
+  }
+}
+
+/* ---------- servers, summary, main ---------- */
+
+async function startServer(port: number, dist: string): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'devserver/main.ts', '--port', `${port}`, '--dist', dist],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const end = Date.now() + 30_000;
+  while (Date.now() < end) {
+    if (child.exitCode !== null)
+      throw new Error(`devserver on port ${port} exited (${child.exitCode})`);
+    if (
+      await fetch(`http://localhost:${port}/__control/health`).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return child;
+    await sleep(200);
+  }
+  child.kill();
+  throw new Error(`devserver on port ${port} did not answer`);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Median of the runs that measured it, or the first reason when none did. */
+function summarise(runs: RunFigures[], key: FigureKey): { value: number | null; note?: string } {
+  const values = runs
+    .map((r) => r[key])
+    .filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
+  const reason = runs.map((r) => r[key]).find((v): v is string => typeof v === 'string');
+  if (values.length === 0) return { value: null, note: reason ?? 'not measured' };
+  const value = Math.round(median(values) * 10) / 10;
+  return values.length < runs.length
+    ? { value, note: `${values.length} of ${runs.length} runs: ${reason}` }
+    : { value };
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8290' },
+      dist: { type: 'string' },
+      'floor-dist': { type: 'string', default: 'bench/floor/dist' },
+      runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' },
+    },
+  });
+  const port = Number(values.port);
+  const runs = Number(values.runs);
+  const servers = [
+    await startServer(port, values.dist ?? `dist-${port}`),
+    await startServer(port + 1, values['floor-dist']),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const app = `http://localhost:${port}/`;
+  const floor = `http://localhost:${port + 1}/`;
+  const rows: Record<string, unknown>[] = [];
+  const files: Record<string, unknown> = {};
+  try {
+    let state = await firstSignIn(browser, app);
+    // One run of each, uncounted, warms the server and the disk cache.
+    state = (await appRun(browser, app, SPEEDS[0], state)).state;
+    await floorRun(browser, floor, SPEEDS[0]);
+    for (const speed of SPEEDS) {
+      const appRuns: RunFigures[] = [];
+      const floorRuns: RunFigures[] = [];
+      for (let i = 0; i < runs; i++) {
+        const appResult = await appRun(browser, app, speed, state);
+        const floorResult = await floorRun(browser, floor, speed);
+        state = appResult.state;
+        appRuns.push(appResult.figures);
+        floorRuns.push(floorResult.figures);
+        if (speed.rate === 1)
+          Object.assign(files, { app: appResult.files, floor: floorResult.files });
+        process.stderr.write('.');
+      }
+      for (const figure of FIGURES) {
+        if (figure.bytes && speed.rate !== 1) continue; // the bytes don't change with the CPU
+        const a = summarise(appRuns, figure.key);
+        const f = summarise(floorRuns, figure.key);
+        const ratio =
+          a.value !== null && f.value ? Math.round((a.value / f.value) * 100) / 100 : null;
+        rows.push({
+          figure: figure.label,
+          unit: figure.unit,
+          speed: speed.label,
+          app: a.value,
+          floor: f.value,
+          ratio,
+          note: a.note ?? f.note,
+          appRuns: appRuns.map((r) => r[figure.key]),
+          floorRuns: floorRuns.map((r) => r[figure.key]),
+        });
+      }
+    }
+    process.stderr.write('\n');
+    const chromiumVersion = browser.version();
+    print(rows, runs, chromiumVersion);
+    const date = new Date().toISOString().slice(0, 19).replace(/:/g, '-');
+    const file = resolve(ROOT, 'bench/results', `bench-${date}.json`);
+    mkdirSync(resolve(ROOT, 'bench/results'), { recursive: true });
+    const result = {
+      date: new Date().toISOString(),
+      chromium: chromiumVersion,
+      cpus: cpus().length,
+      viewport: VIEWPORT,
+      runs,
+      figures: rows,
+      coldStartFiles: files,
+    };
+    writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`\nWritten to ${file}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+function print(rows: Record<string, unknown>[], runs: number, chromiumVersion: string): void {
+  const cell = (v: unknown) => (v === null ? 'n/a' : String(v));
+  console.log(
+    `\nPerformance bench: medians of ${runs} runs, Chromium ${chromiumVersion}, ${VIEWPORT.width} x ${VIEWPORT.height}\n`,
+  );
+  console.log(
+    `${'figure'.padEnd(48)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
+  );
+  const notes: string[] = [];
+  for (const row of rows) {
+    const name = `${row.figure} (${row.unit}, ${row.speed})`;
+    console.log(
+      `${name.padEnd(48)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
+    );
+    if (row.note) notes.push(`  ${name}: ${row.note}`);
+  }
+  if (notes.length) console.log(`\nNotes:\n${notes.join('\n')}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
