@@ -1,0 +1,22 @@
+import { byTestId, expectRoute, routeName } from './support/app';
+import { expect, test } from './support/fixtures';
+import { signInToLine } from './support/signin';
+
+test('the focused route follows tab switches and pushes, and a placeholder route opens and leads back', async ({
+  page,
+}) => {
+  await signInToLine(page, 2);
+  // While the tabs are in front the focused tab's name is kept, never "Tabs".
+  expect(await routeName(page)).toBe('HomeTab');
+  await byTestId(page, 'tab-AssurancesTab').click();
+  await expectRoute(page, 'AssurancesTab');
+  await byTestId(page, 'tab-HomeTab').click();
+  await expectRoute(page, 'HomeTab');
+
+  // A card opens the motor policy detail, a route whose screen is still a placeholder.
+  await byTestId(page, 'swiper-card-0').click();
+  await expectRoute(page, 'PolicyOtoDetail');
+  await expect(byTestId(page, 'placeholder-PolicyOtoDetail')).toBeVisible();
+  await byTestId(page, 'placeholder-back').click();
+  await expectRoute(page, 'HomeTab');
+});
