@@ -1,3 +1,4 @@
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import {
@@ -7,6 +8,7 @@ import {
   PickCancelled,
   PickFailed,
   expoOptions,
+  fitWithin,
   toPickedImage,
 } from './imagePicker';
 import { base64ByteLength, filenameFromPath } from './imagePicker.types';
@@ -17,6 +19,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  manipulateAsync: jest.fn(),
+}));
+const manipulate = manipulateAsync as jest.Mock;
 const requestCamera = ExpoImagePicker.requestCameraPermissionsAsync as jest.Mock;
 const launchCamera = ExpoImagePicker.launchCameraAsync as jest.Mock;
 const launchLibrary = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -38,6 +45,7 @@ beforeEach(() => {
   requestCamera.mockReset().mockResolvedValue({ granted: true });
   launchCamera.mockReset();
   launchLibrary.mockReset();
+  manipulate.mockReset();
 });
 
 describe('the picker options', () => {
@@ -126,4 +134,35 @@ it.each([
 it('takes the name after the last "/"', () => {
   expect(filenameFromPath('file:///a/b/c.jpg')).toBe('c.jpg');
   expect(filenameFromPath('plain.jpg')).toBe('plain.jpg');
+});
+
+describe('scaling to the asked box', () => {
+  it.each([
+    [300, 400, null],
+    [200, 100, null],
+    [3000, 4000, { width: 300, height: 400 }],
+    [4000, 3000, { width: 300, height: 225 }],
+    [1080, 2400, { width: 180, height: 400 }],
+    [301, 400, { width: 300, height: 399 }],
+  ])('%i × %i fits as %j', (w, h, expected) => {
+    expect(fitWithin(w, h, 300, 400)).toEqual(expected);
+  });
+
+  it('a large camera photo is scaled and compressed; the data, size and path are the scaled copy’s, the name the photo’s', async () => {
+    launchCamera.mockResolvedValue({ canceled: false, assets: [asset({ width: 3000, height: 4000, fileSize: 5_000_000 })] });
+    manipulate.mockResolvedValue({ uri: 'file:///cache/ImageManipulator/9c.jpg', width: 300, height: 400, base64: 'QUJDREVG' });
+    const picked = await ImagePicker.openCamera(PICKER_OPTIONS);
+    expect(manipulate).toHaveBeenCalledWith(
+      'file:///data/user/0/cache/ImagePicker/3f1a.jpeg',
+      [{ resize: { width: 300, height: 400 } }],
+      { compress: 0.7, format: 'jpeg', base64: true },
+    );
+    expect(picked).toMatchObject({ path: 'file:///cache/ImageManipulator/9c.jpg', data: 'QUJDREVG', size: 6, filename: '3f1a.jpeg' });
+  });
+
+  it('a gallery photo that fits is handed on unchanged', async () => {
+    launchLibrary.mockResolvedValue({ canceled: false, assets: [asset()] });
+    await expect(ImagePicker.openGallery(GALLERY_OPTIONS)).resolves.toHaveLength(1);
+    expect(manipulate).not.toHaveBeenCalled();
+  });
 });
