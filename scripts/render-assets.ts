@@ -1,5 +1,6 @@
 // Renders the SVG sources under assets-src/ to the PNG pictures under src/assets/images/ (3x).
-// Run by hand after changing a source: npx tsx scripts/render-assets.ts
+// Run by hand after changing a source: npx tsx scripts/render-assets.ts [folder ...]
+// (only the named folders of assets-src/ when given).
 import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -19,7 +20,9 @@ function walk(dir: string): string[] {
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const page = await browser.newPage({ deviceScaleFactor: 3 });
-  for (const file of walk(SRC)) {
+  const only = process.argv.slice(2);
+  const files = walk(SRC).filter((file) => only.length === 0 || only.some((name) => relative(SRC, file).startsWith(`${name}/`)));
+  for (const file of files) {
     const svg = readFileSync(file, 'utf8');
     const w = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 24);
     const h = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 24);

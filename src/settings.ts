@@ -28,7 +28,7 @@ export const Settings = {
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? '',
   instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
   facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
-  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
+  linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL ?? '',
 } as const;
 
 export type AppStoreName = (typeof Settings)['appStore'];

@@ -7,5 +7,5 @@ export const PinImages = {
   profile_phone: require('./images/profile_phone/profile_phone.png'),
   social_facebook: require('./images/social_facebook/social_facebook.png'),
   social_instagram: require('./images/social_instagram/social_instagram.png'),
-  social_twitter: require('./images/social_twitter/social_twitter.png'),
+  social_linkedin: require('./images/social_linkedin/social_linkedin.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -43,7 +43,7 @@ export function profileOfAnswer(data: unknown): UserProfile | null {
 export const SOCIAL_LINKS = [
   { name: 'facebook', url: Settings.facebookUrl },
   { name: 'instagram', url: Settings.instagramUrl },
-  { name: 'twitter', url: Settings.twitterUrl },
+  { name: 'linkedin', url: Settings.linkedinUrl },
 ] as const;
 
 /**

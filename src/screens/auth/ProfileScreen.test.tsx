@@ -147,8 +147,8 @@ describe('rows', () => {
 
   it('the social icons open the addresses of the settings', async () => {
     await openProfile();
-    for (const name of ['facebook', 'instagram', 'twitter']) await press(`profile-social-${name}`);
-    expect(mockOpenUrl.mock.calls).toEqual([[Settings.facebookUrl], [Settings.instagramUrl], [Settings.twitterUrl]]);
+    for (const name of ['facebook', 'instagram', 'linkedin']) await press(`profile-social-${name}`);
+    expect(mockOpenUrl.mock.calls).toEqual([[Settings.facebookUrl], [Settings.instagramUrl], [Settings.linkedinUrl]]);
     expect(Settings.facebookUrl).toMatch(/^https:/);
   });
 });

@@ -12,7 +12,7 @@ import { RNSwitch } from './RNSwitch';
 const SOCIAL_ICONS = {
   facebook: PinImages.social_facebook,
   instagram: PinImages.social_instagram,
-  twitter: PinImages.social_twitter,
+  linkedin: PinImages.social_linkedin,
 } as const;
 
 export type ProfileCardProps = { name?: string; norvik_club?: string };
