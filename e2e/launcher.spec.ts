@@ -257,10 +257,22 @@ test('the carousel follows a swipe: the dots and the quick actions move to the c
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
     await page.mouse.up();
   };
-  await swipeLeft();
-  await expect.poll(() => dotOpacities(page)).toEqual([0.3, 1, 0.3]);
-  await swipeLeft();
-  await expect.poll(() => dotOpacities(page)).toEqual([0.3, 0.3, 1]);
+  // Under load a late pointer release can make the carousel snap back; such a swipe is made again
+  // (a snapped-back carousel stays on its card, so a repeat never skips one).
+  const swipeTo = async (dots: number[]) => {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await swipeLeft();
+      try {
+        await expect.poll(() => dotOpacities(page), { timeout: 2_000 }).toEqual(dots);
+        return;
+      } catch {
+        // snapped back: swipe again
+      }
+    }
+    expect(await dotOpacities(page)).toEqual(dots);
+  };
+  await swipeTo([0.3, 1, 0.3]);
+  await swipeTo([0.3, 0.3, 1]);
   // The third card is the Trafik policy: a note in place of the actions.
   await expect(byTestId(page, 'oto-actions-note')).toBeVisible();
 

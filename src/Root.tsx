@@ -1,13 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Globals } from './globals';
 import { focusedRouteName, navigationRef } from './navigation/navigationRef';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
+import { GestureRoot } from './platform/gestureRoot';
 import { markRoute } from './platform/routeMarker';
 import { AppProvider } from './store';
 import { ThemeBackground } from './theme';
@@ -26,7 +25,7 @@ function RouterComponent() {
 
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
           <AppProvider>
@@ -35,8 +34,6 @@ export function Root() {
           <Toast />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -53,6 +53,17 @@ describe('secured storage', () => {
     expect(await getSecuredStorageItem('mpc')).toBe('"123456"');
   });
 
+  it('keeps the order of its calls although enciphering takes its time', async () => {
+    setSecuredStorageItem('mut', '"first"');
+    setSecuredStorageItem('mut', '"second"');
+    expect(await getSecuredStorageItem('mut')).toBe('"second"');
+    setSecuredStorageItem('mud', '{}');
+    removeSecuredStorageItem('mud');
+    expect(await getSecuredStorageItem('mud')).toBeNull();
+    await flush();
+    expect(await AsyncStorage.getItem('mud')).toBeNull();
+  });
+
   it('an item never written, or removed, reads as none', async () => {
     expect(await getSecuredStorageItem('mud')).toBeNull();
     setSecuredStorageItem('mud', '{}');
@@ -71,15 +82,15 @@ describe('secured storage', () => {
 
   const valid = () => encipher('"654321"');
   it.each([
-    ['not JSON', () => 'garbage'],
-    ['JSON null', () => 'null'],
-    ['without cipher', () => JSON.stringify({ iv: valid().iv })],
-    ['without iv', () => JSON.stringify({ cipher: valid().cipher })],
-    ['a short iv', () => JSON.stringify({ ...valid(), iv: 'abcd' })],
-    ['a damaged cipher', () => JSON.stringify({ ...valid(), cipher: valid().cipher.replace(/^.{4}/, 'AAAA') })],
-    ['cipher that is not base64', () => JSON.stringify({ ...valid(), cipher: '%%%' })],
+    ['not JSON', async () => 'garbage'],
+    ['JSON null', async () => 'null'],
+    ['without cipher', async () => JSON.stringify({ iv: (await valid()).iv })],
+    ['without iv', async () => JSON.stringify({ cipher: (await valid()).cipher })],
+    ['a short iv', async () => JSON.stringify({ ...(await valid()), iv: 'abcd' })],
+    ['a damaged cipher', async () => JSON.stringify({ ...(await valid()), cipher: (await valid()).cipher.replace(/^.{4}/, 'AAAA') })],
+    ['cipher that is not base64', async () => JSON.stringify({ ...(await valid()), cipher: '%%%' })],
   ])('a record %s reads as none', async (_case, make) => {
-    await AsyncStorage.setItem('mpc', make());
+    await AsyncStorage.setItem('mpc', await make());
     expect(await getSecuredStorageItem('mpc')).toBeNull();
   });
 
@@ -112,14 +123,14 @@ describe('strict UTF-8', () => {
     expect(() => decodeUtf8(Uint8Array.from(bytes))).toThrow();
   });
 
-  it('a record whose plain text is not UTF-8 reads as none', () => {
+  it('a record whose plain text is not UTF-8 reads as none', async () => {
     // Enciphers bytes that are no UTF-8 text under the storage key.
     const { cbc } = require('@noble/ciphers/aes.js');
     const { utf8ToBytes, bytesToHex } = require('@noble/ciphers/utils.js');
     const iv = new Uint8Array(16);
     const cipher = cbc(utf8ToBytes(KEY), iv).encrypt(Uint8Array.from([0xff, 0xfe, 0x41]));
     const record = { cipher: Buffer.from(cipher).toString('base64'), iv: bytesToHex(iv) };
-    expect(decipher(JSON.stringify(record))).toBeNull();
-    expect(decipher(JSON.stringify(encipher('x')))).toBe('x');
+    expect(await decipher(JSON.stringify(record))).toBeNull();
+    expect(await decipher(JSON.stringify(await encipher('x')))).toBe('x');
   });
 });

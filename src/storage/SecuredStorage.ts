@@ -1,9 +1,9 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
 import { Globals } from '../globals';
+import { aesCbcDecrypt, aesCbcEncrypt } from '../platform/crypto';
 import { secureRecordStore } from '../platform/secureStore';
+import { bytesToHex, hexToBytes, utf8ToBytes } from './bytes';
 
 /** Names of the secured items. */
 export type SecuredItem = 'mpc' | 'mut' | 'mud';
@@ -52,30 +52,40 @@ export function decodeUtf8(bytes: Uint8Array): string {
 }
 
 /** Enciphers under the storage key with a fresh 16-byte IV. */
-export function encipher(text: string, iv: Uint8Array = getRandomBytes(16)): StoredRecord {
-  const cipher = cbc(keyBytes(), iv).encrypt(utf8ToBytes(text));
+export async function encipher(text: string, iv: Uint8Array = getRandomBytes(16)): Promise<StoredRecord> {
+  const cipher = await aesCbcEncrypt(keyBytes(), iv, utf8ToBytes(text));
   return { cipher: toBase64(cipher), iv: bytesToHex(iv) };
 }
 
 /** Deciphers a stored record; anything that is not a readable record under the current key gives none. */
-export function decipher(stored: string | null | undefined): string | null {
+export async function decipher(stored: string | null | undefined): Promise<string | null> {
   if (!stored) return null;
   try {
     const record = JSON.parse(stored) as Partial<StoredRecord> | null;
     if (!record || typeof record.cipher !== 'string' || typeof record.iv !== 'string') return null;
     const iv = hexToBytes(record.iv);
     if (iv.length !== 16) return null;
-    const plain = cbc(keyBytes(), iv).decrypt(fromBase64(record.cipher));
+    const plain = await aesCbcDecrypt(keyBytes(), iv, fromBase64(record.cipher));
     return decodeUtf8(plain);
   } catch {
     return null;
   }
 }
 
+// Enciphering may take its time (the browser's cipher is asynchronous): the store's operations run one
+// after the other in the order they were asked for, so a read finds what was written before it and a
+// removal is never overtaken by an earlier write.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
 /** The stored text, or none when nothing readable is stored. Never rejects. */
 export async function getSecuredStorageItem(name: SecuredItem): Promise<string | null> {
   try {
-    return decipher(await secureRecordStore.getItem(name));
+    return await inTurn(async () => decipher(await secureRecordStore.getItem(name)));
   } catch {
     return null;
   }
@@ -83,16 +93,12 @@ export async function getSecuredStorageItem(name: SecuredItem): Promise<string |
 
 /** Enciphers and writes in the background; a failure keeps the previous record. */
 export function setSecuredStorageItem(name: SecuredItem, text: string): void {
-  try {
-    const record = JSON.stringify(encipher(text));
-    secureRecordStore.setItem(name, record).catch(() => undefined);
-  } catch {
-    // nothing is written
-  }
+  const write = async () => secureRecordStore.setItem(name, JSON.stringify(await encipher(text)));
+  inTurn(write).catch(() => undefined);
 }
 
 export function removeSecuredStorageItem(name: SecuredItem): void {
-  secureRecordStore.removeItem(name).catch(() => undefined);
+  inTurn(() => secureRecordStore.removeItem(name)).catch(() => undefined);
 }
 
 /** Reads a secured item holding JSON; none when missing or not JSON. */

@@ -1,8 +1,7 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
+import { pbkdf2Sha256 } from '../platform/crypto';
+import { bytesToHex, hexToBytes } from './bytes';
 import { getSecuredJson, setSecuredStorageItem } from './SecuredStorage';
 
 /** What "mpc" holds: a salted hash of the PIN, never the PIN itself. */
@@ -13,7 +12,7 @@ export type PinRecord = { alg: 'pbkdf2-sha256'; iterations: number; salt: string
 export const PIN_ITERATIONS = 10000;
 
 async function derive(pin: string, salt: Uint8Array, iterations: number): Promise<string> {
-  return bytesToHex(await pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: 32 }));
+  return bytesToHex(await pbkdf2Sha256(pin, salt, iterations, 32));
 }
 
 export async function makePinRecord(pin: string, iterations = PIN_ITERATIONS): Promise<PinRecord> {

@@ -10,6 +10,7 @@ import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import { DeviceInfo } from '../../platform/deviceInfo';
+import { prefetchMotion } from '../../platform/motion';
 import { Push, type PushDeviceState } from '../../platform/push';
 import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
 
@@ -159,6 +160,8 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
   useEffect(() => {
     const start = first.current;
     let gone = false;
+    // The home tab's carousel comes next: in the browser its code loads while the list does.
+    prefetchMotion();
     void registerDevice({
       getDeviceState: () => Push.getDeviceState(),
       readStored: () => getSecuredStorageItem('mud'),

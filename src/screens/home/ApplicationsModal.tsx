@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -6,6 +5,7 @@ import { PartnerImages } from '../../assets/partnerImages';
 import { SuperImage } from '../../components/SuperImage';
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
+import { BottomSheet, BottomSheetScrollView } from '../../platform/motion';
 import { HEIGHT, WIDTH, size } from '../../theme';
 import type { AppType } from '../../types/records';
 

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { HtmlView } from '../../platform/htmlView';
 import { openUrl } from '../../platform/links';
 import { Colors, FontFaces, WIDTH, size } from '../../theme';
 
@@ -52,7 +53,7 @@ export const PartnerHtml = memo(function PartnerHtml({ html, tagsStyles, testID 
   if (typeof html !== 'string' || html.trim() === '') return null;
   return (
     <View testID={testID}>
-      <RenderHtml
+      <HtmlView
         contentWidth={WIDTH}
         source={source}
         systemFonts={SYSTEM_FONTS}

@@ -1,15 +1,12 @@
 import type React from 'react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Card } from '../../../components/Card';
 import { AuthHooks } from '../../../hooks/AuthHooks';
 import { NavigationActions } from '../../../navigation/NavigationActions';
+import { Carousel } from '../../../platform/motion';
 import { Colors, WIDTH, size } from '../../../theme';
 import type { PolicyCard } from '../../../types/cards';
 import type { AppType } from '../../../types/records';

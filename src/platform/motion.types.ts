@@ -1,0 +1,17 @@
+import type React from 'react';
+
+import type * as Libs from './motionLibs';
+
+// The app draws the Reanimated-based libraries only through this layer, so that in the browser they
+// and Reanimated itself stay in one bundle that loads when first needed.
+
+/** Starts loading the libraries where they load on first use (the browser); nothing on phones. */
+export type PrefetchMotion = () => void;
+
+export type CarouselComponent = typeof Libs.Carousel;
+export type BottomSheetComponent = (
+  props: React.ComponentProps<typeof Libs.BottomSheet>,
+) => React.ReactNode;
+export type BottomSheetScrollViewComponent = (
+  props: React.ComponentProps<typeof Libs.BottomSheetScrollView>,
+) => React.ReactNode;

@@ -1,0 +1,41 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+import { lazyPart, once } from './lazyPart';
+import type {
+  BottomSheetComponent,
+  BottomSheetScrollViewComponent,
+  CarouselComponent,
+  PrefetchMotion,
+} from './motion.types';
+
+// Reanimated, the gesture handler and the libraries built on them are a large share of the app's code
+// and no first screen draws them: they load, as one bundle, when the first of them is drawn.
+const loadLibs = once(() => import('./motionLibs'));
+
+// A failed prefetch is asked for again when a component is drawn.
+export const prefetchMotion: PrefetchMotion = () => {
+  loadLibs().catch(() => undefined);
+};
+
+type CarouselProps = React.ComponentProps<CarouselComponent>;
+
+// The carousel's style gives its size: the stand-in takes the same room, so nothing moves.
+export const Carousel = lazyPart(
+  loadLibs,
+  (libs) => libs.Carousel as React.ComponentType<CarouselProps>,
+  (props: CarouselProps) => <View style={props.style} />,
+) as CarouselComponent;
+
+// The sheet slides in over the screen: nothing stands in for it.
+export const BottomSheet: BottomSheetComponent = lazyPart(
+  loadLibs,
+  (libs) => libs.BottomSheet,
+  () => null,
+);
+
+export const BottomSheetScrollView: BottomSheetScrollViewComponent = lazyPart(
+  loadLibs,
+  (libs) => libs.BottomSheetScrollView,
+  () => null,
+);
