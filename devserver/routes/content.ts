@@ -1,7 +1,8 @@
 import { KONUT_POLICY_DETAILS } from '../fixtures/konut';
 import { OTO_POLICY_DETAILS } from '../fixtures/oto';
 import { HEALTH_POLICY_DETAILS } from '../fixtures/sigorta';
-import type { ApiRequest, RouteModule } from '../types';
+import { hasOwnKey, pathParam, UNKNOWN_POLICY } from '../routeHelpers';
+import type { RouteModule } from '../types';
 import { quickOfferProducts } from './config';
 
 // Policy documents by kind (elementer/policies/{no}/download/) and the demo quote pages of the quick
@@ -41,22 +42,14 @@ export const documents: Record<string, string> = {
   [OFFER_DOCUMENT]: 'Hızlı Teklif Bilgilendirme Formu',
 };
 
-const param = (req: ApiRequest): string => {
-  try {
-    return decodeURIComponent(req.params[0] ?? '');
-  } catch {
-    return '';
-  }
-};
-
 export const routes: RouteModule = [
   {
     method: 'GET',
     path: /^elementer\/policies\/([^/]+)\/download\/$/,
     handler: (req, ctx) => {
-      const no = param(req);
-      const line = Object.prototype.hasOwnProperty.call(POLICY_LINES, no) ? POLICY_LINES[no] : null;
-      if (line === null) return { status: 404, body: { detail: 'Poliçe bulunamadı.' } };
+      const no = pathParam(req);
+      const line = hasOwnKey(POLICY_LINES, no) ? POLICY_LINES[no] : null;
+      if (line === null) return UNKNOWN_POLICY;
       const kind = req.query.get('dokumanTipi') ?? '';
       if (req.query.get('policy_type') !== line || !(kindsOf(line) as string[]).includes(kind)) {
         return { status: 400, body: { detail: 'Doküman tipi geçersiz.' } };

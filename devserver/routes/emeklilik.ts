@@ -11,22 +11,14 @@ import {
   activities,
   fundInfo,
 } from '../fixtures/emeklilik';
+import { hasOwnKey, pathParam } from '../routeHelpers';
 import type { ApiAnswer, ApiRequest, RouteModule } from '../types';
 
 // Pension lists and details: contracts, one contract's detail, permissions, funds, dues, movements,
 // fund bulletins and the pension requests under way.
 
-const param = (req: ApiRequest, i = 0): string => {
-  try {
-    return decodeURIComponent(req.params[i] ?? '');
-  } catch {
-    return '';
-  }
-};
-
 const unknownContract: ApiAnswer = { status: 404, body: { detail: 'Sözleşme bulunamadı.' } };
-const contractKnown = (no: string): boolean =>
-  Object.prototype.hasOwnProperty.call(CONTRACT_DETAILS, no);
+const contractKnown = (no: string): boolean => hasOwnKey(CONTRACT_DETAILS, no);
 
 /** 3, 6 or 12 months; a missing or odd value counts as 3. */
 const months = (req: ApiRequest): number => {
@@ -40,14 +32,14 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^bes_contracts\/([^/]+)\/$/,
     handler: (req) =>
-      contractKnown(param(req)) ? { body: CONTRACT_DETAILS[param(req)] } : unknownContract,
+      contractKnown(pathParam(req)) ? { body: CONTRACT_DETAILS[pathParam(req)] } : unknownContract,
   },
   {
     method: 'GET',
     path: /^bes_contracts\/([^/]+)\/permissions\/([^/]+)\/$/,
     handler: (req) => {
-      const no = param(req);
-      const code = Number(param(req, 1));
+      const no = pathParam(req);
+      const code = Number(pathParam(req, 1));
       if (!contractKnown(no)) return unknownContract;
       if (!Number.isInteger(code) || code < 1 || code > 10)
         return { status: 400, body: { detail: 'Geçersiz işlem tipi.' } };
@@ -58,7 +50,7 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^bes_contracts\/([^/]+)\/funds\/$/,
     handler: (req) => {
-      const no = param(req);
+      const no = pathParam(req);
       if (!contractKnown(no)) return unknownContract;
       const katilim = BES_CONTRACTS.Sozlesmeler.find((c) => c.SozlesmeNo === no)?.IsKatilim === 'T';
       return { body: { Fonlar: { FonBilgi: fundInfo(months(req), katilim) } } };
@@ -68,15 +60,15 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^bes_contracts\/([^/]+)\/payments\/$/,
     handler: (req) =>
-      contractKnown(param(req))
-        ? { body: PAYMENTS[param(req)] ?? EMPTY_PAYMENTS }
+      contractKnown(pathParam(req))
+        ? { body: PAYMENTS[pathParam(req)] ?? EMPTY_PAYMENTS }
         : unknownContract,
   },
   {
     method: 'GET',
     path: /^bes_contracts\/([^/]+)\/activities\/$/,
     handler: (req) =>
-      contractKnown(param(req)) ? { body: activities(months(req)) } : unknownContract,
+      contractKnown(pathParam(req)) ? { body: activities(months(req)) } : unknownContract,
   },
   {
     method: 'GET',

@@ -4,22 +4,13 @@ import {
   OTO_POLICY_DETAILS,
   OTO_TRANSACTIONS,
 } from '../fixtures/oto';
-import type { ApiRequest, RouteModule } from '../types';
+import { claimFileRoutes, hasOwnKey, pathParam, UNKNOWN_POLICY } from '../routeHelpers';
+import type { RouteModule } from '../types';
 
 // Motor lists and details: Kasko and Trafik policies, one policy's detail with the assistance numbers,
 // claim files per policy and for all policies, and the contracted auto services.
 
-const param = (req: ApiRequest, i = 0): string => {
-  try {
-    return decodeURIComponent(req.params[i] ?? '');
-  } catch {
-    return '';
-  }
-};
-
-const unknownPolicy = { status: 404, body: { detail: 'Poliçe bulunamadı.' } };
-const policyKnown = (no: string): boolean =>
-  Object.prototype.hasOwnProperty.call(OTO_POLICY_DETAILS, no);
+const policyKnown = (no: string): boolean => hasOwnKey(OTO_POLICY_DETAILS, no);
 const allPolicies = () => [...OTO_POLICIES.kasko, ...OTO_POLICIES.trafik];
 
 export const routes: RouteModule = [
@@ -28,28 +19,9 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^oto\/policies\/([^/]+)\/$/,
     handler: (req) =>
-      policyKnown(param(req)) ? { body: OTO_POLICY_DETAILS[param(req)] } : unknownPolicy,
+      policyKnown(pathParam(req)) ? { body: OTO_POLICY_DETAILS[pathParam(req)] } : UNKNOWN_POLICY,
   },
-  {
-    method: 'GET',
-    path: /^oto\/policies\/([^/]+)\/transactions\/$/,
-    handler: (req) =>
-      policyKnown(param(req))
-        ? { body: { transactions: OTO_TRANSACTIONS[param(req)] ?? [] } }
-        : unknownPolicy,
-  },
-  {
-    method: 'GET',
-    path: 'oto/transactions/',
-    handler: () => ({
-      body: {
-        policies: allPolicies().map((p) => ({
-          policeNo: p.policeNo,
-          transactions: OTO_TRANSACTIONS[p.policeNo] ?? null,
-        })),
-      },
-    }),
-  },
+  ...claimFileRoutes('oto', policyKnown, OTO_TRANSACTIONS, allPolicies),
   {
     method: 'GET',
     path: 'oto/contracters/',

@@ -9,23 +9,14 @@ import {
   PROVISIONS,
   listedProvision,
 } from '../fixtures/sigorta';
-import type { ApiRequest, RouteModule } from '../types';
+import { hasOwnKey, pathParam, UNKNOWN_POLICY } from '../routeHelpers';
+import type { RouteModule } from '../types';
 
 // Health lists and details: policies (active and inactive), one policy's detail with its covers and
 // payment plan, expenditure files, the remaining limit, contracted institutions, cities and towns, and the
 // partner online-doctor address.
 
-const param = (req: ApiRequest, i = 0): string => {
-  try {
-    return decodeURIComponent(req.params[i] ?? '');
-  } catch {
-    return '';
-  }
-};
-
-const unknownPolicy = { status: 404, body: { detail: 'Poliçe bulunamadı.' } };
-const policyKnown = (no: string): boolean =>
-  Object.prototype.hasOwnProperty.call(HEALTH_POLICY_DETAILS, no);
+const policyKnown = (no: string): boolean => hasOwnKey(HEALTH_POLICY_DETAILS, no);
 
 export const routes: RouteModule = [
   {
@@ -46,11 +37,11 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^saglik\/policies\/([^/]+)\/$/,
     handler: (req) => {
-      const no = param(req);
-      if (!policyKnown(no)) return unknownPolicy;
+      const no = pathParam(req);
+      if (!policyKnown(no)) return UNKNOWN_POLICY;
       const policy = HEALTH_POLICY_DETAILS[no];
       const tckn = req.query.get('sigortali_tckn');
-      if (tckn !== null && tckn !== policy.sigortalı_tckn) return unknownPolicy;
+      if (tckn !== null && tckn !== policy.sigortalı_tckn) return UNKNOWN_POLICY;
       return { body: { policy, assurances: HEALTH_ASSURANCES } };
     },
   },
@@ -58,8 +49,8 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^saglik\/policies\/([^/]+)\/provisions\/$/,
     handler: (req) => {
-      const no = param(req);
-      if (!policyKnown(no)) return unknownPolicy;
+      const no = pathParam(req);
+      if (!policyKnown(no)) return UNKNOWN_POLICY;
       return {
         body: { provisions: PROVISIONS.filter((p) => p.policeNo === no).map(listedProvision) },
       };
@@ -68,7 +59,7 @@ export const routes: RouteModule = [
   {
     method: 'GET',
     path: /^saglik\/policies\/([^/]+)\/limit\/$/,
-    handler: (req) => (policyKnown(param(req)) ? { body: LIMIT_RESULT } : unknownPolicy),
+    handler: (req) => (policyKnown(pathParam(req)) ? { body: LIMIT_RESULT } : UNKNOWN_POLICY),
   },
   {
     method: 'GET',
@@ -79,7 +70,7 @@ export const routes: RouteModule = [
     method: 'GET',
     path: /^saglik\/provisions\/([^/]+)\/$/,
     handler: (req) => {
-      const provision = PROVISIONS.find((p) => p.provizyon_no === param(req));
+      const provision = PROVISIONS.find((p) => p.provizyon_no === pathParam(req));
       const tckn = req.query.get('sigortali_tckn');
       if (!provision || (tckn !== null && tckn !== provision.sigortalı_tckn)) {
         return { status: 404, body: { detail: 'Provizyon bulunamadı.' } };

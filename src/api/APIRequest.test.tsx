@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
-import { AppProvider, useAppDispatch, useAppState } from '../store';
+import { useAppDispatch, useAppState } from '../store';
+import { StoreWrapper } from '../test/hookKit';
+import { memoryKeystore, screenSpies } from '../test/moduleMocks';
 import {
   APIRequest,
   authorizationHeader,
@@ -11,30 +12,13 @@ import {
   REQUEST_TIMEOUT_MS,
 } from './APIRequest';
 
-const mockShowInfoModal = jest.fn();
-jest.mock('../hooks/ModalHooks', () => ({
-  ModalHooks: () => ({ showInfoModal: mockShowInfoModal }),
-}));
+jest.mock('../hooks/ModalHooks', () => require('../test/moduleMocks').modalHooksMock());
+jest.mock('../navigation/NavigationActions', () =>
+  require('../test/moduleMocks').navigationResetMock(),
+);
+const { showInfoModal: mockShowInfoModal, navigateReset: mockNavigateReset } = screenSpies;
 
-const mockNavigateReset = jest.fn();
-jest.mock('../navigation/NavigationActions', () => ({
-  NavigationActions: () => ({
-    navigatePush: jest.fn(),
-    navigatePop: jest.fn(),
-    navigateReset: mockNavigateReset,
-    tabNavigate: jest.fn(),
-    navigatePoptoTop: jest.fn(),
-  }),
-}));
-
-const mockSecured = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  secureRecordStore: {
-    getItem: (name: string) => Promise.resolve(mockSecured.get(name) ?? null),
-    setItem: (name: string, value: string) => Promise.resolve(void mockSecured.set(name, value)),
-    removeItem: (name: string) => Promise.resolve(void mockSecured.delete(name)),
-  },
-}));
+jest.mock('../platform/secureStore', () => require('../test/moduleMocks').keystoreInMemory());
 
 type FetchCall = { url: string; init: RequestInit };
 
@@ -201,13 +185,9 @@ describe('APIRequest bound to the store', () => {
   beforeEach(async () => {
     mockShowInfoModal.mockReset();
     mockNavigateReset.mockReset();
-    mockSecured.clear();
+    memoryKeystore.clear();
     await AsyncStorage.clear();
   });
-
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <AppProvider>{children}</AppProvider>
-  );
 
   async function renderClient() {
     const early = { current: null as ReturnType<typeof APIRequest> | null };
@@ -217,7 +197,7 @@ describe('APIRequest bound to the store', () => {
         if (early.current === null) early.current = api;
         return { api, dispatchers: useAppDispatch(), state: useAppState() };
       },
-      { wrapper },
+      { wrapper: StoreWrapper },
     );
     await act(async () => {
       hook.result.current.dispatchers.authDispatch({
@@ -274,8 +254,8 @@ describe('APIRequest bound to the store', () => {
   async function pressDialogDone(body: object) {
     global.fetch = answering(401, body).fn;
     const { hook } = await renderClient();
-    mockSecured.set('mpc', 'pin-record');
-    mockSecured.set('mut', 'token-record');
+    memoryKeystore.set('mpc', 'pin-record');
+    memoryKeystore.set('mut', 'token-record');
     await AsyncStorage.setItem('velmora_app_type', '2');
     await hook.result.current.api.getRequest('profile/').catch(() => undefined);
     const onDone = mockShowInfoModal.mock.calls[0][3] as () => void;
@@ -288,8 +268,8 @@ describe('APIRequest bound to the store', () => {
   it('force_sms: "Tamam" signs out completely and leads to "Login"', async () => {
     const hook = await pressDialogDone({ force_sms: true });
     expect(mockNavigateReset).toHaveBeenCalledWith('Login');
-    expect(mockSecured.has('mpc')).toBe(false);
-    expect(mockSecured.has('mut')).toBe(false);
+    expect(memoryKeystore.has('mpc')).toBe(false);
+    expect(memoryKeystore.has('mut')).toBe(false);
     expect(await AsyncStorage.getItem('velmora_app_type')).toBeNull();
     expect(hook.result.current.state.authState.token.key).toBeNull();
   });
@@ -297,8 +277,8 @@ describe('APIRequest bound to the store', () => {
   it('without force_sms: "Tamam" leads to "PinVerify" with token renewal and keeps everything', async () => {
     const hook = await pressDialogDone({ detail: 'x' });
     expect(mockNavigateReset).toHaveBeenCalledWith('PinVerify', { getNewToken: true });
-    expect(mockSecured.get('mpc')).toBe('pin-record');
-    expect(mockSecured.get('mut')).toBe('token-record');
+    expect(memoryKeystore.get('mpc')).toBe('pin-record');
+    expect(memoryKeystore.get('mut')).toBe('token-record');
     expect(await AsyncStorage.getItem('velmora_app_type')).toBe('2');
     expect(hook.result.current.state.authState.token.key).toBe('held-key');
   });

@@ -1,38 +1,13 @@
+import { RECORDED_ANSWER, recordedRequests } from '../test/moduleMocks';
 import { EmeklilikRequests } from './EmeklilikRequests';
 import { KonutRequests } from './KonutRequests';
 import { autoContractersQuery, OtoRequests } from './OtoRequests';
 import { healthContractersQuery, limitQuery, SigortaRequests } from './SigortaRequests';
 
-type Call = { method: string; path: string; body: unknown; token: unknown; args: number };
-const mockCalls: Call[] = [];
-const mockAnswer = { status: 200, headers: {}, data: { ok: true } };
-
-jest.mock('./APIRequest', () => {
-  const record =
-    (method: string) =>
-    (...args: unknown[]) => {
-      mockCalls.push({
-        method,
-        path: args[0] as string,
-        body: args[1],
-        token: args[2],
-        args: args.length,
-      });
-      return Promise.resolve(mockAnswer);
-    };
-  return {
-    APIRequest: () => ({
-      getRequest: record('GET'),
-      postRequest: record('POST'),
-      putRequest: record('PUT'),
-      deleteRequest: record('DELETE'),
-      patchRequest: record('PATCH'),
-    }),
-  };
-});
+jest.mock('./APIRequest', () => require('../test/moduleMocks').recordingApiRequest());
 
 beforeEach(() => {
-  mockCalls.length = 0;
+  recordedRequests.length = 0;
 });
 
 const body = { any: 'body' };
@@ -363,9 +338,9 @@ const cases: [string, () => Promise<unknown>, string, string, unknown][] = [
 
 describe('line request modules', () => {
   it.each(cases)('%s', async (_name, call, method, path, sent) => {
-    await expect(call()).resolves.toBe(mockAnswer);
-    expect(mockCalls).toHaveLength(1);
-    const [only] = mockCalls;
+    await expect(call()).resolves.toBe(RECORDED_ANSWER);
+    expect(recordedRequests).toHaveLength(1);
+    const [only] = recordedRequests;
     expect(only.method).toBe(method);
     expect(only.path).toBe(path);
     expect(only.body).toEqual(sent);
@@ -391,7 +366,7 @@ describe('line request modules', () => {
     await s.getProvisionsByPoliceNoReq('../1', 1, 'a&sigortali_tckn=2');
     await o.yolYardimReq('../../logout', '1&x=2', body as never);
     await k.kombiKlimaBakimReq('D/1', body as never, '1?');
-    expect(mockCalls.map((c) => c.path)).toEqual([
+    expect(recordedRequests.map((c) => c.path)).toEqual([
       'bes_contracts/12%2F3%3Fx/permissions/a%26b/',
       'saglik/policies/P%201/?sigortali_tckn=1%232&yenilemeNo=x%3Dy',
       'saglik/policies/..%2F1/provisions/?yenilemeNo=1&sigortalı_musteriId=a%26sigortali_tckn%3D2',

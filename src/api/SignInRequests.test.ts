@@ -1,33 +1,14 @@
+import { RECORDED_ANSWER, recordedRequests } from '../test/moduleMocks';
 import { AuthRequests } from './AuthRequests';
 import { ConfigRequest } from './ConfigRequest';
 import { enc, withQuery } from './path';
 import { SharedRequests } from './SharedRequests';
 import { UserRequests } from './UserRequests';
 
-type Call = { method: string; path: string; body: unknown; token: unknown };
-const mockCalls: Call[] = [];
-const mockAnswer = { status: 200, headers: {}, data: { ok: true } };
-
-jest.mock('./APIRequest', () => {
-  const record =
-    (method: string) =>
-    (...args: unknown[]) => {
-      mockCalls.push({ method, path: args[0] as string, body: args[1], token: args[2] });
-      return Promise.resolve(mockAnswer);
-    };
-  return {
-    APIRequest: () => ({
-      getRequest: record('GET'),
-      postRequest: record('POST'),
-      putRequest: record('PUT'),
-      deleteRequest: record('DELETE'),
-      patchRequest: record('PATCH'),
-    }),
-  };
-});
+jest.mock('./APIRequest', () => require('../test/moduleMocks').recordingApiRequest());
 
 beforeEach(() => {
-  mockCalls.length = 0;
+  recordedRequests.length = 0;
 });
 
 const auth = AuthRequests();
@@ -165,8 +146,8 @@ const cases: [string, () => Promise<unknown>, string, string, unknown, unknown][
 
 describe('sign-in, profile, shared and configuration requests', () => {
   it.each(cases)('%s', async (_name, call, method, path, body, token) => {
-    await expect(call()).resolves.toBe(mockAnswer);
-    expect(mockCalls).toEqual([{ method, path, body, token }]);
+    await expect(call()).resolves.toBe(RECORDED_ANSWER);
+    expect(recordedRequests).toEqual([{ method, path, body, token }]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedRoute, renderWithStore, routeStack } from '../test/renderWithStore';
+import { fakeTimersInEachTest } from '../test/timers';
 import type { AppType } from '../types/records';
 import { ElementerPolicyPdf } from './ElementerPolicyPdf';
 import { InfoModal } from './routes/InfoModal';
@@ -46,15 +47,9 @@ const topRoute = () => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockGet.mockReset();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('ElementerPolicyPdf', () => {
   it.each<[AppType, string[]]>([

@@ -9,17 +9,9 @@ import { focusedRoute, renderWithStore } from '../test/renderWithStore';
 import { SuperText } from '../theme';
 import { AuthHooks } from './AuthHooks';
 
-jest.mock('../platform/secureStore', () => {
-  const mod = require('@react-native-async-storage/async-storage');
-  const store = mod.default ?? mod;
-  return {
-    secureRecordStore: {
-      getItem: (n: string) => store.getItem(n),
-      setItem: (n: string, v: string) => store.setItem(n, v),
-      removeItem: jest.fn((n: string) => store.removeItem(n)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () =>
+  require('../test/moduleMocks').keystoreOnDeviceStore({ spyOnRemove: true }),
+);
 
 let auth: ReturnType<typeof AuthHooks>;
 function Probe() {

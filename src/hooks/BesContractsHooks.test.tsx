@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import {
   BES_CONTRACTS,
@@ -8,7 +7,8 @@ import {
   CONTRACT_IN_FORCE_RATE,
   fundInfo,
 } from '../../devserver/fixtures/emeklilik';
-import { AppProvider, useAppState } from '../store';
+import { useAppState } from '../store';
+import { deferredAnswer, okAnswer, renderInStore } from '../test/hookKit';
 import { BesContractsHooks, currentFundsOf, fundShareRate } from './BesContractsHooks';
 
 const mockReqs = {
@@ -18,34 +18,17 @@ const mockReqs = {
 };
 jest.mock('../api/EmeklilikRequests', () => ({ EmeklilikRequests: () => mockReqs }));
 
-const ok = (data: unknown) => Promise.resolve({ status: 200, headers: {}, data });
 const failure = { status: 500, data: { detail: 'Sunucu hatası' } };
 
-/** A request whose answer the test gives later. */
-function deferred() {
-  let resolve!: (data: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = (data) => res({ status: 200, headers: {}, data });
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <AppProvider>{children}</AppProvider>
-);
 const setup = () =>
-  renderHook(() => ({ hooks: BesContractsHooks(), state: useAppState().besContractsState }), {
-    wrapper,
-  });
+  renderInStore(() => ({ hooks: BesContractsHooks(), state: useAppState().besContractsState }));
 
 beforeEach(() => jest.resetAllMocks());
 
 describe('fetchBesContracts', () => {
   it('stores the answer, marks the list fetched and resolves with the body; a second answer replaces it whole', async () => {
     const { result } = await setup();
-    mockReqs.fetchBesContractsReq.mockReturnValueOnce(ok(BES_CONTRACTS));
+    mockReqs.fetchBesContractsReq.mockReturnValueOnce(okAnswer(BES_CONTRACTS));
     await act(async () => {
       await expect(result.current.hooks.fetchBesContracts()).resolves.toBe(BES_CONTRACTS);
     });
@@ -54,7 +37,7 @@ describe('fetchBesContracts', () => {
     expect(result.current.state.is_fetched_policies).toBe(true);
 
     const second = { Sozlesmeler: [BES_CONTRACTS.Sozlesmeler[0]], OzetBilgi: null };
-    mockReqs.fetchBesContractsReq.mockReturnValueOnce(ok(second));
+    mockReqs.fetchBesContractsReq.mockReturnValueOnce(okAnswer(second));
     await act(() => result.current.hooks.fetchBesContracts());
     expect(result.current.state.Sozlesmeler).toEqual(second.Sozlesmeler);
     expect(result.current.state.OzetBilgi).toBeNull();
@@ -85,11 +68,11 @@ describe('readBesContract', () => {
 
   it('empties the stored detail at once and stores the answer with loaded', async () => {
     const { result } = await setup();
-    mockReqs.readBesContractReq.mockReturnValueOnce(ok(detailA));
+    mockReqs.readBesContractReq.mockReturnValueOnce(okAnswer(detailA));
     await act(() => result.current.hooks.readBesContract(CONTRACT_IN_FORCE_AMOUNT));
     expect(result.current.state.contractDetail).toMatchObject({ ...detailA, loaded: true });
 
-    const pending = deferred();
+    const pending = deferredAnswer();
     mockReqs.readBesContractReq.mockReturnValueOnce(pending.promise);
     let read!: Promise<unknown>;
     await act(async () => {
@@ -111,9 +94,9 @@ describe('readBesContract', () => {
 
   it('with keep leaves the detail on screen until the new answer replaces it', async () => {
     const { result } = await setup();
-    mockReqs.readBesContractReq.mockReturnValueOnce(ok(detailA));
+    mockReqs.readBesContractReq.mockReturnValueOnce(okAnswer(detailA));
     await act(() => result.current.hooks.readBesContract(CONTRACT_IN_FORCE_AMOUNT));
-    const pending = deferred();
+    const pending = deferredAnswer();
     mockReqs.readBesContractReq.mockReturnValueOnce(pending.promise);
     let read!: Promise<unknown>;
     await act(async () => {
@@ -140,7 +123,7 @@ describe('readBesContract', () => {
     'a failed read (keep %s) rejects with no value and leaves the detail cleared or as it was',
     async (keep, stored) => {
       const { result } = await setup();
-      mockReqs.readBesContractReq.mockReturnValueOnce(ok(detailA));
+      mockReqs.readBesContractReq.mockReturnValueOnce(okAnswer(detailA));
       await act(() => result.current.hooks.readBesContract(CONTRACT_IN_FORCE_AMOUNT));
       mockReqs.readBesContractReq.mockReturnValueOnce(Promise.reject(failure));
       await act(async () => {
@@ -154,8 +137,8 @@ describe('readBesContract', () => {
 
   it('drops a late answer for a contract that is no longer the one asked for', async () => {
     const { result } = await setup();
-    const slowA = deferred();
-    const fastB = deferred();
+    const slowA = deferredAnswer();
+    const fastB = deferredAnswer();
     mockReqs.readBesContractReq
       .mockReturnValueOnce(slowA.promise)
       .mockReturnValueOnce(fastB.promise);
@@ -179,8 +162,10 @@ describe('readBesContract', () => {
   it('one screen cannot overwrite the detail another screen asked for last', async () => {
     const first = await setup();
     const second = await setup();
-    const slow = deferred();
-    mockReqs.readBesContractReq.mockReturnValueOnce(slow.promise).mockReturnValueOnce(ok(detailB));
+    const slow = deferredAnswer();
+    mockReqs.readBesContractReq
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(okAnswer(detailB));
     let late!: Promise<unknown>;
     await act(async () => {
       late = first.result.current.hooks.readBesContract(CONTRACT_IN_FORCE_AMOUNT);
@@ -214,7 +199,9 @@ describe('fetchCurrentFunds', () => {
 
   it('resolves with the funds and their rates without storing anything', async () => {
     const { result } = await setup();
-    mockReqs.readBesContractReq.mockReturnValueOnce(ok(CONTRACT_DETAILS[CONTRACT_IN_FORCE_AMOUNT]));
+    mockReqs.readBesContractReq.mockReturnValueOnce(
+      okAnswer(CONTRACT_DETAILS[CONTRACT_IN_FORCE_AMOUNT]),
+    );
     let funds: unknown;
     await act(async () => {
       funds = await result.current.hooks.fetchCurrentFunds(CONTRACT_IN_FORCE_AMOUNT);
@@ -229,8 +216,8 @@ describe('fetchCurrentFunds', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(failure)],
-    ['an answer without BirikimFon', () => ok({ Birikim: {} })],
-    ['an empty answer', () => ok(null)],
+    ['an answer without BirikimFon', () => okAnswer({ Birikim: {} })],
+    ['an empty answer', () => okAnswer(null)],
   ])('rejects with no value for %s', async (_name, answer) => {
     const { result } = await setup();
     mockReqs.readBesContractReq.mockImplementationOnce(answer);
@@ -253,7 +240,7 @@ describe('fetchAllFunds', () => {
 
   it('asks for three months unless told, resolves with FonBilgi and stores nothing', async () => {
     const { result } = await setup();
-    mockReqs.fetchAllFundsReq.mockReturnValue(ok({ Fonlar: { FonBilgi: info } }));
+    mockReqs.fetchAllFundsReq.mockReturnValue(okAnswer({ Fonlar: { FonBilgi: info } }));
     await act(async () => {
       await expect(result.current.hooks.fetchAllFunds('7')).resolves.toBe(info);
       await result.current.hooks.fetchAllFunds('7', 12);
@@ -266,7 +253,7 @@ describe('fetchAllFunds', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(failure)],
-    ['an answer without Fonlar.FonBilgi', () => ok({ Fonlar: {} })],
+    ['an answer without Fonlar.FonBilgi', () => okAnswer({ Fonlar: {} })],
   ])('rejects with no value for %s', async (_name, answer) => {
     const { result } = await setup();
     mockReqs.fetchAllFundsReq.mockImplementationOnce(answer);
@@ -277,8 +264,8 @@ describe('fetchAllFunds', () => {
 
   it('drops the answer for a period asked before the last one', async () => {
     const { result } = await setup();
-    const three = deferred();
-    const six = deferred();
+    const three = deferredAnswer();
+    const six = deferredAnswer();
     mockReqs.fetchAllFundsReq.mockReturnValueOnce(three.promise).mockReturnValueOnce(six.promise);
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;

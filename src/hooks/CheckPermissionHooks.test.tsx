@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppProvider } from '../store';
+import { okAnswer, renderInStore } from '../test/hookKit';
 import { BesPermissionTypes } from './BesPermissionTypes';
 import {
   CheckPermissionHooks,
@@ -20,11 +19,7 @@ jest.mock('../navigation/NavigationActions', () => ({
   NavigationActions: () => ({ navigatePop: mockNavigatePop, navigatePush: jest.fn() }),
 }));
 
-const ok = (data: unknown) => Promise.resolve({ status: 200, headers: {}, data });
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <AppProvider>{children}</AppProvider>
-);
-const setup = async () => (await renderHook(() => CheckPermissionHooks(), { wrapper })).result;
+const setup = async () => (await renderInStore(() => CheckPermissionHooks())).result;
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -48,7 +43,7 @@ describe('BesPermissionTypes', () => {
 describe('checkPermission', () => {
   it('asks for the contract and the numeric code', async () => {
     const result = await setup();
-    mockReadPermissionReq.mockReturnValueOnce(ok({ Durum: true }));
+    mockReadPermissionReq.mockReturnValueOnce(okAnswer({ Durum: true }));
     await act(() =>
       result.current.checkPermission('100234567', BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI),
     );
@@ -57,29 +52,35 @@ describe('checkPermission', () => {
 
   // [case, answer, showError, result, dialog text or none]
   it.each([
-    ['allowed', () => ok({ Durum: true }), true, true, null],
+    ['allowed', () => okAnswer({ Durum: true }), true, true, null],
     [
       'refused with the server reason',
-      () => ok({ Durum: false, detail: 'Sözleşmeniz yürürlükte değildir.' }),
+      () => okAnswer({ Durum: false, detail: 'Sözleşmeniz yürürlükte değildir.' }),
       true,
       false,
       'Sözleşmeniz yürürlükte değildir.',
     ],
     [
       'refused without a reason',
-      () => ok({ Durum: false, detail: '' }),
+      () => okAnswer({ Durum: false, detail: '' }),
       true,
       false,
       PERMISSION_DENIED_TEXT,
     ],
     [
       'refused with a truthy non-true Durum',
-      () => ok({ Durum: 'true' }),
+      () => okAnswer({ Durum: 'true' }),
       true,
       false,
       PERMISSION_DENIED_TEXT,
     ],
-    ['refused, no dialog asked', () => ok({ Durum: false, detail: 'Hayır' }), false, false, null],
+    [
+      'refused, no dialog asked',
+      () => okAnswer({ Durum: false, detail: 'Hayır' }),
+      false,
+      false,
+      null,
+    ],
     [
       'failed with a server detail',
       () => Promise.reject({ status: 500, data: { detail: 'Sunucu hatası' } }),
@@ -128,7 +129,7 @@ describe('checkPermission', () => {
 
   it('shows the dialog by default', async () => {
     const result = await setup();
-    mockReadPermissionReq.mockReturnValueOnce(ok({ Durum: false }));
+    mockReadPermissionReq.mockReturnValueOnce(okAnswer({ Durum: false }));
     await act(() => result.current.checkPermission('1', BesPermissionTypes.KATKI_PAYI_DEGISTIRME));
     expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +159,7 @@ describe('checkPermission', () => {
 
 describe('checkPaymentPermissions', () => {
   const answers = (allowed: Record<number, boolean>) => (_no: string, code: number) =>
-    ok({ Durum: allowed[code] ?? false, detail: `Kod ${code} reddedildi.` });
+    okAnswer({ Durum: allowed[code] ?? false, detail: `Kod ${code} reddedildi.` });
 
   it.each([
     [{ 4: true, 8: false, 7: true, 2: true }, [true, true, true]],

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
-import { AppProvider } from '../store';
+import { StoreWrapper } from '../test/hookKit';
 import type { MobileConfig } from '../types/records';
 import { ConfigHooks, configNumber, deriveConfigValues, findConfig } from './ConfigHooks';
 
@@ -102,13 +101,10 @@ describe('derived values', () => {
 });
 
 describe('fetchConfig', () => {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <AppProvider>{children}</AppProvider>
-  );
   beforeEach(() => mockFetchConfigReq.mockReset());
 
   async function fetched(...answers: (() => Promise<unknown>)[]) {
-    const hook = await renderHook(() => ConfigHooks(), { wrapper });
+    const hook = await renderHook(() => ConfigHooks(), { wrapper: StoreWrapper });
     const outcomes: unknown[] = [];
     for (const answer of answers) {
       mockFetchConfigReq.mockImplementationOnce(answer);

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
 import {
   BES_CONTRACTS,
@@ -7,7 +6,8 @@ import {
   CONTRACT_IN_FORCE_AMOUNT,
   CONTRACT_IN_FORCE_RATE,
 } from '../../devserver/fixtures/emeklilik';
-import { AppProvider, initialBesContractsState, useAppDispatch } from '../store';
+import { initialBesContractsState, useAppDispatch } from '../store';
+import { StoreWrapper } from '../test/hookKit';
 import type { BesContract, ServerRecord } from '../types/records';
 import { BesPermissionTypes } from './BesPermissionTypes';
 import {
@@ -183,14 +183,10 @@ describe('accumulation summary', () => {
 });
 
 describe('EmeklilikDashboardDto', () => {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <AppProvider>{children}</AppProvider>
-  );
-
   async function setup(body: ServerRecord | null) {
     const hook = await renderHook(
       () => ({ dto: EmeklilikDashboardDto(), dispatch: useAppDispatch() }),
-      { wrapper },
+      { wrapper: StoreWrapper },
     );
     if (body !== null) {
       await act(async () => {

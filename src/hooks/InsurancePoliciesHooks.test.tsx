@@ -1,5 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
@@ -9,7 +8,8 @@ import {
   HEALTH_POLICIES,
   HEALTH_POLICY_DETAILS,
 } from '../../devserver/fixtures/sigorta';
-import { AppProvider, useAppState } from '../store';
+import { useAppState } from '../store';
+import { deferredAnswer, okAnswer, renderInStore } from '../test/hookKit';
 import { InsurancePoliciesHooks } from './InsurancePoliciesHooks';
 
 const mockReqs = {
@@ -25,27 +25,14 @@ jest.mock('../navigation/NavigationActions', () => ({
   NavigationActions: () => ({ navigatePop: mockNavigatePop, navigatePush: jest.fn() }),
 }));
 
-const ok = (data: unknown) => Promise.resolve({ status: 200, headers: {}, data });
-function deferred() {
-  let resolve!: (data: unknown) => void;
-  const promise = new Promise(
-    (res) => (resolve = (data) => res({ status: 200, headers: {}, data })),
-  );
-  return { promise, resolve };
-}
 const emptyDetail = { assurances: {}, policy: {}, loaded: false };
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <AppProvider>{children}</AppProvider>
-);
 const setup = async () =>
   (
-    await renderHook(
-      () => ({ hooks: InsurancePoliciesHooks(), state: useAppState().insurancePoliciesState }),
-      {
-        wrapper,
-      },
-    )
+    await renderInStore(() => ({
+      hooks: InsurancePoliciesHooks(),
+      state: useAppState().insurancePoliciesState,
+    }))
   ).result;
 
 let openURL: jest.SpyInstance;
@@ -57,7 +44,9 @@ beforeEach(() => {
 describe('fetchSigortaPolicies', () => {
   it('stores active and inactive policies and resolves with no value', async () => {
     const result = await setup();
-    mockReqs.fetchPoliciesReq.mockReturnValueOnce(ok({ ...HEALTH_POLICIES, detail: 'Bilgi' }));
+    mockReqs.fetchPoliciesReq.mockReturnValueOnce(
+      okAnswer({ ...HEALTH_POLICIES, detail: 'Bilgi' }),
+    );
     await act(async () => {
       await expect(result.current.hooks.fetchSigortaPolicies()).resolves.toBeUndefined();
     });
@@ -83,7 +72,7 @@ describe('readPolicy', () => {
   it('asks with number, national id and renewal number, empties at once and stores policy and covers', async () => {
     const result = await setup();
     mockReqs.readPolicyReq.mockReturnValueOnce(
-      ok({ policy: family, assurances: HEALTH_ASSURANCES }),
+      okAnswer({ policy: family, assurances: HEALTH_ASSURANCES }),
     );
     await act(async () => result.current.hooks.readPolicy(HEALTH_ACTIVE_FAMILY, '12345678950', 2));
     expect(mockReqs.readPolicyReq).toHaveBeenCalledWith(HEALTH_ACTIVE_FAMILY, '12345678950', 2);
@@ -94,7 +83,7 @@ describe('readPolicy', () => {
       loaded: true,
     });
 
-    const pending = deferred();
+    const pending = deferredAnswer();
     mockReqs.readPolicyReq.mockReturnValueOnce(pending.promise);
     await act(async () => result.current.hooks.readPolicy(HEALTH_ACTIVE_CHILD, '23456789014', 0));
     expect(result.current.state.policy_detail).toEqual(emptyDetail);
@@ -117,8 +106,8 @@ describe('readPolicy', () => {
 
   it('drops a late answer for the policy read before the one on screen', async () => {
     const result = await setup();
-    const slow = deferred();
-    const fast = deferred();
+    const slow = deferredAnswer();
+    const fast = deferredAnswer();
     mockReqs.readPolicyReq.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
     await act(async () => {
       result.current.hooks.readPolicy(HEALTH_ACTIVE_FAMILY, '12345678950', 2);
@@ -147,7 +136,7 @@ describe('checkDokvera', () => {
     ['a plain-http address of an unknown host', { url: 'http://dokvera.example/' }],
   ])('an answer with %s opens nothing and still resolves', async (_name, data) => {
     const result = await setup();
-    mockReqs.outerDokveraAppReq.mockReturnValueOnce(ok(data));
+    mockReqs.outerDokveraAppReq.mockReturnValueOnce(okAnswer(data));
     await act(async () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toMatchObject({ data });
     });

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
 import { KONUT_POLICIES } from '../../devserver/fixtures/konut';
-import { AppProvider, useAppDispatch } from '../store';
+import { useAppDispatch } from '../store';
+import { StoreWrapper } from '../test/hookKit';
 import { KonutDashboardDto, konutPolicyCard } from './KonutDashboardDto';
 
 describe('home cards', () => {
@@ -28,12 +28,9 @@ describe('home cards', () => {
   });
 
   it('KonutDashboardDto cards dask before konut, keeping the policy fields for the detail screens', async () => {
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <AppProvider>{children}</AppProvider>
-    );
     const { result } = await renderHook(
       () => ({ dto: KonutDashboardDto(), dispatch: useAppDispatch() }),
-      { wrapper },
+      { wrapper: StoreWrapper },
     );
     await act(async () => {
       result.current.dispatch.konutPoliciesDispatch({

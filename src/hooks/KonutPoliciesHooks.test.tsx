@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import {
   DASK_HOME,
@@ -7,37 +6,26 @@ import {
   KONUT_POLICIES,
   KONUT_POLICY_DETAILS,
 } from '../../devserver/fixtures/konut';
-import { AppProvider, useAppState } from '../store';
+import { useAppState } from '../store';
+import { deferredAnswer, okAnswer, renderInStore } from '../test/hookKit';
 import { KonutPoliciesHooks } from './KonutPoliciesHooks';
 
 const mockReqs = { fetchPoliciesReq: jest.fn(), readPolicyReq: jest.fn() };
 jest.mock('../api/KonutRequests', () => ({ KonutRequests: () => mockReqs }));
 
-const ok = (data: unknown) => Promise.resolve({ status: 200, headers: {}, data });
-function deferred() {
-  let resolve!: (data: unknown) => void;
-  const promise = new Promise(
-    (res) => (resolve = (data) => res({ status: 200, headers: {}, data })),
-  );
-  return { promise, resolve };
-}
-
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <AppProvider>{children}</AppProvider>
-);
 const setup = async () =>
   (
-    await renderHook(
-      () => ({ hooks: KonutPoliciesHooks(), state: useAppState().konutPoliciesState }),
-      { wrapper },
-    )
+    await renderInStore(() => ({
+      hooks: KonutPoliciesHooks(),
+      state: useAppState().konutPoliciesState,
+    }))
   ).result;
 
 beforeEach(() => jest.resetAllMocks());
 
 it('stores the dask policies tagged "Dask" before the konut policies tagged "Konut"', async () => {
   const result = await setup();
-  mockReqs.fetchPoliciesReq.mockReturnValueOnce(ok(KONUT_POLICIES));
+  mockReqs.fetchPoliciesReq.mockReturnValueOnce(okAnswer(KONUT_POLICIES));
   await act(() => result.current.hooks.fetchKonutPolicies());
   expect(result.current.hooks.policies.map((p) => p.type)).toEqual(['Dask', 'Konut', 'Konut']);
   expect(result.current.state.is_fetched_policies).toBe(true);
@@ -54,8 +42,8 @@ it('a failed list rejects with no value', async () => {
 
 it('readPolicy empties at once, stores the policy with its type, and drops a superseded answer', async () => {
   const result = await setup();
-  const slow = deferred();
-  const fast = deferred();
+  const slow = deferredAnswer();
+  const fast = deferredAnswer();
   mockReqs.readPolicyReq.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
   let first!: Promise<void>;
   let second!: Promise<void>;

@@ -1,10 +1,15 @@
-import { useMemo, useRef } from 'react';
-
 import { KonutRequests } from '../api/KonutRequests';
-import { type KonutPolicyType, useAppDispatch, useAppState } from '../store';
+import { useAppDispatch, useAppState } from '../store';
+import type { KonutPolicyAnswer } from '../types/records';
+import { type DetailReads, ElementerPoliciesHooks } from './ElementerPoliciesHooks';
 
 // One stored home detail for the whole app: only the read started last may write it.
-let konutDetailRead = 0;
+const konutDetailReads: DetailReads = { started: 0 };
+
+const konutDetail = (data: KonutPolicyAnswer | undefined, type: string) => ({
+  ...(data?.policy ?? {}),
+  type,
+});
 
 /**
  * The home data hook: the policy list (`dask` then `konut`, each tagged with its `type`) and one
@@ -14,52 +19,16 @@ let konutDetailRead = 0;
 export function KonutPoliciesHooks() {
   const { konutPoliciesState } = useAppState();
   const { konutPoliciesDispatch } = useAppDispatch();
-  const requests = KonutRequests();
-  const latest = useRef(requests);
-  latest.current = requests;
-
-  const operations = useMemo(
-    () => ({
-      fetchKonutPolicies: async (): Promise<void> => {
-        let body;
-        try {
-          body = (await latest.current.fetchPoliciesReq()).data;
-        } catch {
-          throw undefined;
-        }
-        konutPoliciesDispatch({ type: 'SET_KONUT_POLICIES', payload: body ?? {} });
-      },
-
-      /**
-       * Empties the stored detail at once, then stores the policy's fields with `type`. An answer for a
-       * read that is no longer the last one is dropped and rejects.
-       */
-      readPolicy: async (
-        policeNo: string,
-        yenilemeNo: string | number,
-        type: KonutPolicyType | string,
-      ): Promise<void> => {
-        const ticket = ++konutDetailRead;
-        konutPoliciesDispatch({ type: 'CLEAR_POLICY_DETAIL' });
-        let data;
-        try {
-          data = (await latest.current.readPolicyReq(policeNo, yenilemeNo)).data;
-        } catch {
-          throw undefined;
-        }
-        if (ticket !== konutDetailRead) throw undefined;
-        konutPoliciesDispatch({
-          type: 'SET_POLICY_DETAIL',
-          payload: {
-            policy_detail: { ...(data?.policy ?? {}), type },
-          },
-        });
-      },
-    }),
-    [konutPoliciesDispatch],
+  const { fetchPolicies, readPolicy } = ElementerPoliciesHooks(
+    KonutRequests(),
+    konutPoliciesDispatch,
+    'SET_KONUT_POLICIES',
+    konutDetailReads,
+    konutDetail,
   );
 
-  return { ...operations, policies: konutPoliciesState.policies };
+  // `readPolicy` stores the policy's fields with its `type` ("Dask" or "Konut").
+  return { fetchKonutPolicies: fetchPolicies, readPolicy, policies: konutPoliciesState.policies };
 }
 
 export type KonutPoliciesHooksRecord = ReturnType<typeof KonutPoliciesHooks>;

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
 import { OTO_POLICIES } from '../../devserver/fixtures/oto';
-import { AppProvider, useAppDispatch } from '../store';
+import { useAppDispatch } from '../store';
+import { StoreWrapper } from '../test/hookKit';
 import type { OtoPolicy } from '../types/records';
-import { lastValidity, OtoDashboardDto, otoPlate, otoPolicyCard } from './OtoDashboardDto';
+import { OtoDashboardDto, otoPlate, otoPolicyCard } from './OtoDashboardDto';
+import { lastValidity } from './policyCards';
 
 const sedan = { ...(OTO_POLICIES.kasko[0] as OtoPolicy), type: 'Kasko' };
 const risks = (...entries: [string, string][]) => ({
@@ -50,12 +51,9 @@ describe('motor cards', () => {
   });
 
   it('OtoDashboardDto cards every stored policy, kasko first, with its type', async () => {
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <AppProvider>{children}</AppProvider>
-    );
     const { result } = await renderHook(
       () => ({ dto: OtoDashboardDto(), dispatch: useAppDispatch() }),
-      { wrapper },
+      { wrapper: StoreWrapper },
     );
     await act(async () => {
       result.current.dispatch.otoPoliciesDispatch({

@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import {
   KASKO_SEDAN,
@@ -7,29 +6,19 @@ import {
   OTO_POLICIES,
   OTO_POLICY_DETAILS,
 } from '../../devserver/fixtures/oto';
-import { AppProvider, useAppState } from '../store';
+import { useAppState } from '../store';
+import { deferredAnswer, okAnswer, renderInStore } from '../test/hookKit';
 import { OtoPoliciesHooks } from './OtoPoliciesHooks';
 
 const mockReqs = { fetchPoliciesReq: jest.fn(), readPolicyReq: jest.fn() };
 jest.mock('../api/OtoRequests', () => ({ OtoRequests: () => mockReqs }));
 
-const ok = (data: unknown) => Promise.resolve({ status: 200, headers: {}, data });
-function deferred() {
-  let resolve!: (data: unknown) => void;
-  const promise = new Promise(
-    (res) => (resolve = (data) => res({ status: 200, headers: {}, data })),
-  );
-  return { promise, resolve };
-}
-
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <AppProvider>{children}</AppProvider>
-);
 const setup = async () =>
   (
-    await renderHook(() => ({ hooks: OtoPoliciesHooks(), state: useAppState().otoPoliciesState }), {
-      wrapper,
-    })
+    await renderInStore(() => ({
+      hooks: OtoPoliciesHooks(),
+      state: useAppState().otoPoliciesState,
+    }))
   ).result;
 
 beforeEach(() => jest.resetAllMocks());
@@ -37,7 +26,7 @@ beforeEach(() => jest.resetAllMocks());
 describe('fetchOtoPolicies', () => {
   it('stores two kasko and one trafik policy, the trafik one last with its type', async () => {
     const result = await setup();
-    mockReqs.fetchPoliciesReq.mockReturnValueOnce(ok(OTO_POLICIES));
+    mockReqs.fetchPoliciesReq.mockReturnValueOnce(okAnswer(OTO_POLICIES));
     await act(async () => {
       await expect(result.current.hooks.fetchOtoPolicies()).resolves.toBeUndefined();
     });
@@ -65,7 +54,7 @@ describe('readPolicy', () => {
 
   it('stores the policy fields with the type and both assistance numbers', async () => {
     const result = await setup();
-    mockReqs.readPolicyReq.mockReturnValueOnce(ok(sedan));
+    mockReqs.readPolicyReq.mockReturnValueOnce(okAnswer(sedan));
     await act(() => result.current.hooks.readPolicy(KASKO_SEDAN, 1, 'Kasko'));
     expect(mockReqs.readPolicyReq).toHaveBeenCalledWith(KASKO_SEDAN, 1);
     expect(result.current.state.policy_detail).toEqual({
@@ -79,9 +68,9 @@ describe('readPolicy', () => {
 
   it('opening a second policy empties the first one before the new answer arrives', async () => {
     const result = await setup();
-    mockReqs.readPolicyReq.mockReturnValueOnce(ok(sedan));
+    mockReqs.readPolicyReq.mockReturnValueOnce(okAnswer(sedan));
     await act(() => result.current.hooks.readPolicy(KASKO_SEDAN, 1, 'Kasko'));
-    const pending = deferred();
+    const pending = deferredAnswer();
     mockReqs.readPolicyReq.mockReturnValueOnce(pending.promise);
     let read!: Promise<void>;
     await act(async () => {
@@ -108,8 +97,8 @@ describe('readPolicy', () => {
 
   it('drops a late answer for the policy opened before the one on screen', async () => {
     const result = await setup();
-    const slow = deferred();
-    const fast = deferred();
+    const slow = deferredAnswer();
+    const fast = deferredAnswer();
     mockReqs.readPolicyReq.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
     let first!: Promise<void>;
     let second!: Promise<void>;

@@ -1,10 +1,17 @@
-import { useMemo, useRef } from 'react';
-
 import { OtoRequests } from '../api/OtoRequests';
-import { type OtoPolicyType, useAppDispatch, useAppState } from '../store';
+import { useAppDispatch, useAppState } from '../store';
+import type { OtoPolicyAnswer } from '../types/records';
+import { type DetailReads, ElementerPoliciesHooks } from './ElementerPoliciesHooks';
 
 // One stored motor detail for the whole app: only the read started last may write it.
-let otoDetailRead = 0;
+const otoDetailReads: DetailReads = { started: 0 };
+
+const otoDetail = (data: OtoPolicyAnswer | undefined, type: string) => ({
+  ...(data?.policy ?? {}),
+  type,
+  cekici_phone: data?.cekici_phone,
+  mini_onarim_phone: data?.mini_onarim_phone,
+});
 
 /**
  * The motor data hook: the policy list (`kasko` then `trafik`, each tagged with its `type`) and one
@@ -14,57 +21,16 @@ let otoDetailRead = 0;
 export function OtoPoliciesHooks() {
   const { otoPoliciesState } = useAppState();
   const { otoPoliciesDispatch } = useAppDispatch();
-  const requests = OtoRequests();
-  const latest = useRef(requests);
-  latest.current = requests;
-
-  const operations = useMemo(
-    () => ({
-      fetchOtoPolicies: async (): Promise<void> => {
-        let body;
-        try {
-          body = (await latest.current.fetchPoliciesReq()).data;
-        } catch {
-          throw undefined;
-        }
-        otoPoliciesDispatch({ type: 'SET_OTO_POLICIES', payload: body ?? {} });
-      },
-
-      /**
-       * Empties the stored detail at once, then stores the policy's fields with `type` and the two assistance
-       * numbers. An answer for a read that is no longer the last one is dropped and rejects.
-       */
-      readPolicy: async (
-        policeNo: string,
-        yenilemeNo: string | number,
-        type: OtoPolicyType | string,
-      ): Promise<void> => {
-        const ticket = ++otoDetailRead;
-        otoPoliciesDispatch({ type: 'CLEAR_POLICY_DETAIL' });
-        let data;
-        try {
-          data = (await latest.current.readPolicyReq(policeNo, yenilemeNo)).data;
-        } catch {
-          throw undefined;
-        }
-        if (ticket !== otoDetailRead) throw undefined;
-        otoPoliciesDispatch({
-          type: 'SET_POLICY_DETAIL',
-          payload: {
-            policy_detail: {
-              ...(data?.policy ?? {}),
-              type,
-              cekici_phone: data?.cekici_phone,
-              mini_onarim_phone: data?.mini_onarim_phone,
-            },
-          },
-        });
-      },
-    }),
-    [otoPoliciesDispatch],
+  const { fetchPolicies, readPolicy } = ElementerPoliciesHooks(
+    OtoRequests(),
+    otoPoliciesDispatch,
+    'SET_OTO_POLICIES',
+    otoDetailReads,
+    otoDetail,
   );
 
-  return { ...operations, policies: otoPoliciesState.policies };
+  // `readPolicy` stores the policy's fields with its `type` ("Kasko" or "Trafik") and the two assistance numbers.
+  return { fetchOtoPolicies: fetchPolicies, readPolicy, policies: otoPoliciesState.policies };
 }
 
 export type OtoPoliciesHooksRecord = ReturnType<typeof OtoPoliciesHooks>;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
 import { HEALTH_POLICIES } from '../../devserver/fixtures/sigorta';
-import { AppProvider, useAppDispatch } from '../store';
+import { useAppDispatch } from '../store';
+import { StoreWrapper } from '../test/hookKit';
 import type { SigortaPolicy } from '../types/records';
 import { SigortaDashboardDto, sigortaPolicyCard, sigortaPolicyCards } from './SigortaDashboardDto';
 
@@ -39,12 +39,9 @@ describe('health cards', () => {
   });
 
   it('one active and two inactive policies give one card', async () => {
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <AppProvider>{children}</AppProvider>
-    );
     const { result } = await renderHook(
       () => ({ dto: SigortaDashboardDto(), dispatch: useAppDispatch() }),
-      { wrapper },
+      { wrapper: StoreWrapper },
     );
     expect(result.current.dto).toEqual({
       policy_list_as_card: [],

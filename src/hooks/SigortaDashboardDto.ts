@@ -1,24 +1,16 @@
 import { useAppState } from '../store';
 import type { PolicyCard } from '../types/cards';
 import type { SigortaPolicy } from '../types/records';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-/** The insured's first name, a blank and the surname; a missing part counts as the empty text. */
-export const insuredName = (policy: {
-  sigortalı_ad?: unknown;
-  sigortalı_soyad?: unknown;
-}): string => `${text(policy.sigortalı_ad)} ${text(policy.sigortalı_soyad)}`;
+import { cardText, insuredName } from './policyCards';
 
 /** The card of one health policy, followed by every field of the policy (which win on a clash). */
 export function sigortaPolicyCard(policy: SigortaPolicy): PolicyCard {
   return {
-    title: text(policy.urunAdi),
+    title: cardText(policy.urunAdi),
     topBoldContent: '',
-    boldContent: text(policy.policeNo),
+    boldContent: cardText(policy.policeNo),
     lightContent: insuredName(policy),
-    bottomLightContent: text(policy.bitisTarihi),
+    bottomLightContent: cardText(policy.bitisTarihi),
     bottomBoldContent: '',
     ...policy,
   };

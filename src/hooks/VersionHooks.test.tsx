@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
-import { AppProvider, useAppDispatch } from '../store';
+import { useAppDispatch } from '../store';
+import { StoreWrapper } from '../test/hookKit';
 import {
   FORCED_UPDATE_TEXT,
   OPTIONAL_UPDATE_TEXT,
@@ -34,16 +34,12 @@ const configs = [
   { key_name: 'appgallery_store_link', text_value: 'https://gallery.test/app' },
 ];
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <AppProvider>{children}</AppProvider>
-);
-
 /** Runs one check against the given answer (or failure) and returns what followed. */
 async function check(answer: () => Promise<unknown>) {
   mockCheckVersionReq.mockImplementationOnce(answer);
   const hook = await renderHook(
     () => ({ version: VersionHooks(), dispatchers: useAppDispatch() }),
-    { wrapper },
+    { wrapper: StoreWrapper },
   );
   await act(async () => {
     hook.result.current.dispatchers.configDispatch({ type: 'SET_CONFIG', payload: configs });
@@ -104,7 +100,7 @@ describe('no update due', () => {
 
   it('without options nothing follows', async () => {
     mockCheckVersionReq.mockImplementationOnce(() => Promise.resolve({ data: {} }));
-    const hook = await renderHook(() => VersionHooks(), { wrapper });
+    const hook = await renderHook(() => VersionHooks(), { wrapper: StoreWrapper });
     await act(async () => hook.result.current.checkVersion());
     expect(mockShowInfoModal).not.toHaveBeenCalled();
   });

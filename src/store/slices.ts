@@ -174,7 +174,7 @@ export const initialKonutPoliciesState: KonutPoliciesState = {
   is_fetched_policies: false,
 };
 
-type ElementerAction<S extends string> =
+export type ElementerAction<S extends string> =
   | Act<S, ServerRecord>
   | Act<'SET_POLICY_DETAIL', { policy_detail: ServerRecord }>
   | Act<'CLEAR_POLICY_DETAIL'>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors, ErrorBackground } from '../../theme';
 import { phoneSimplifier } from '../../utils/Utils';
 import { FieldColors } from './fieldLook';
@@ -20,13 +21,7 @@ const notInError = (id: string) => {
 };
 
 // Label movements finish inside act, on fake timers.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const phoneCheck = (v: string) => (phoneSimplifier(v).length === 10 ? null : 'Cep telefonu eksik');
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors, ErrorBackground, size } from '../../theme';
 import { FieldColors } from './fieldLook';
 import { MaskTemplates } from './mask';
@@ -41,13 +42,7 @@ async function settle() {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('TextInput label', () => {
   it('rests inside an empty field, floats on focus within 300 ms and shows the placeholder only then', async () => {

@@ -1,4 +1,5 @@
 export { BaseInput, type BaseInputProps, type BaseInputState } from './BaseInput';
+export { ConsentBox, type ConsentBoxProps } from './ConsentBox';
 export {
   FieldColors,
   boxHeight,

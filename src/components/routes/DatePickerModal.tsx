@@ -24,7 +24,7 @@ import {
   isSelectedDay,
   monthName,
 } from './datePickerModel';
-import { DialogBackdrop } from './InfoModal';
+import { dialogRootStyle } from './InfoModal';
 
 export type DatePickerModalProps = StackScreenProps<RootParamList, 'DatePickerModal'>;
 
@@ -154,12 +154,7 @@ export function DatePickerModal({ route }: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DialogBackdrop,
-  },
+  root: dialogRootStyle,
   card: {
     width: WIDTH * 0.85,
     minHeight: HEIGHT * 0.6,

@@ -2,17 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { InProgressScreen } from './InProgressScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('InProgressScreen', () => {
   it('says the feature is being built; "Geri" pops', async () => {

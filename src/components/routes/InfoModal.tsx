@@ -14,6 +14,14 @@ export const INFO_MODAL_FALLBACK_DETAIL = 'Bir hata meydana geldi. Tekrar deneyi
 /** Shade over the route below the dialog. */
 export const DialogBackdrop = 'rgba(0, 0, 0, 0.4)';
 
+/** The root of a dialog route: the shade over the whole screen, the dialog in its middle. */
+export const dialogRootStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: DialogBackdrop,
+} as const;
+
 export type InfoModalProps = StackScreenProps<RootParamList, 'InfoModal'>;
 
 /**
@@ -97,12 +105,7 @@ export function InfoModal({ route }: InfoModalProps) {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DialogBackdrop,
-  },
+  root: dialogRootStyle,
   box: { width: '88%', borderRadius: 8, backgroundColor: Colors.white },
   column: { alignItems: 'center', paddingHorizontal: '5%', paddingVertical: '2%' },
   pictureArea: {

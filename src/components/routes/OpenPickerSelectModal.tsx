@@ -5,7 +5,7 @@ import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { Colors, SuperText, WIDTH, size } from '../../theme';
 import { Button } from '../Button';
-import { DialogBackdrop } from './InfoModal';
+import { dialogRootStyle } from './InfoModal';
 
 export type OpenPickerSelectModalProps = StackScreenProps<RootParamList, 'OpenPickerSelectModal'>;
 
@@ -57,12 +57,7 @@ export function OpenPickerSelectModal({ route }: OpenPickerSelectModalProps) {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DialogBackdrop,
-  },
+  root: dialogRootStyle,
   card: {
     width: WIDTH * 0.8,
     borderRadius: 4,

@@ -4,6 +4,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import type { InfoModalParams, PdfParams } from '../../navigation/types';
 import { downloadPdf, sharePdf } from '../../platform/pdf';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { PdfScreen } from './PdfScreen';
 
 jest.mock('../../platform/pdf', () => {
@@ -44,16 +45,10 @@ function pendingDownload() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   download.mockReset();
   share.mockClear();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('PdfScreen', () => {
   it('draws the document under the "Pdf" header, without a bar when no download is asked for', async () => {

@@ -4,6 +4,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import type { WebViewParams } from '../../navigation/types';
 import { saveAndSharePdf } from '../../platform/webview';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { NATIVE_APP_SCRIPT, VIEWPORT_SCRIPT, handlePageDownload } from './WebViewDownload';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -30,17 +31,11 @@ async function open(params: WebViewParams) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mockGoBack.mockClear();
   save.mockReset();
   save.mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 // A test that pops the stack stays the last one that draws it: a transition left running disturbs the
 // next test's navigator.

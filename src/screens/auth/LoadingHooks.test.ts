@@ -5,20 +5,10 @@ import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/Secu
 import { lineFetcher, needsRegistration, registerDevice } from './LoadingHooks';
 
 // The keystore is played by the device store mock; random IVs come from Node.
-jest.mock('../../platform/secureStore', () => {
-  const mod = require('@react-native-async-storage/async-storage');
-  const store = mod.default ?? mod;
-  return {
-    secureRecordStore: {
-      getItem: (n: string) => store.getItem(n),
-      setItem: (n: string, v: string) => store.setItem(n, v),
-      removeItem: (n: string) => store.removeItem(n),
-    },
-  };
-});
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
-}));
+jest.mock('../../platform/secureStore', () =>
+  require('../../test/moduleMocks').keystoreOnDeviceStore(),
+);
+jest.mock('expo-crypto', () => require('../../test/moduleMocks').cryptoFromNode());
 
 const record = (over: Partial<DeviceRegistration> = {}): DeviceRegistration => ({
   device_id: 'device-a',

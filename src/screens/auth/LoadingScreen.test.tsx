@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import type { LoadingParams } from '../../navigation/types';
+import { replaceFetch } from '../../test/fakeFetch';
 import { routeStack, renderWithStore } from '../../test/renderWithStore';
 import type { AppType } from '../../types/records';
 import { LoadingScreen } from './LoadingScreen';
@@ -25,21 +26,15 @@ jest.mock('../../storage/SecuredStorage', () => ({
 type Sent = { method: string; path: string; body: unknown };
 const sent: Sent[] = [];
 const answers = new Map<string, { status: number; body: unknown }>();
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = jest.fn((url: string, init?: RequestInit) => {
-    const path = url.replace(/^.*\/api\//, '');
-    sent.push({
-      method: init?.method ?? 'GET',
-      path,
-      body: init?.body ? JSON.parse(String(init.body)) : null,
-    });
-    const answer = answers.get(path) ?? { status: 200, body: {} };
-    return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
-  }) as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
+replaceFetch((url: string, init?: RequestInit) => {
+  const path = url.replace(/^.*\/api\//, '');
+  sent.push({
+    method: init?.method ?? 'GET',
+    path,
+    body: init?.body ? JSON.parse(String(init.body)) : null,
+  });
+  const answer = answers.get(path) ?? { status: 200, body: {} };
+  return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
 });
 
 // One timer mode for the whole file: the stack's transitions run on these timers.

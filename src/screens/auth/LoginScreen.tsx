@@ -1,9 +1,10 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Button, CheckBox, Header, ScreenContainer } from '../../components';
+import { Button, Header, ScreenContainer } from '../../components';
 import {
+  ConsentBox,
   type ConsentFieldHandle,
   FormTextInput,
   MaskTemplates,
@@ -72,41 +73,17 @@ type ConsentLineProps = {
   testID: string;
 };
 
-/** A tick box beside its consent text; the text opens the document, the box alone ticks. */
+/** A consent box whose text is the brand-coloured lead, the connecting words and the rest. */
 function ConsentLine({ ref, required, lead, link, rest, onPressText, testID }: ConsentLineProps) {
-  const [error, setError] = useState(false);
-  const ticked = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    (): ConsentFieldHandle => ({
-      isValid() {
-        if (!required) return ticked.current;
-        if (ticked.current) return true;
-        setError(true);
-        return false;
-      },
-    }),
-    [required],
-  );
-
   return (
-    <View style={styles.consentRow}>
-      <CheckBox
-        error={error}
-        onSelect={(value) => {
-          ticked.current = value;
-          setError(false);
-        }}
-        testID={testID}
-      />
-      <TouchableOpacity
-        accessibilityRole="link"
-        activeOpacity={0.85}
-        onPress={onPressText}
-        style={styles.consentText}
-        testID={`${testID}-text`}
-      >
+    <ConsentBox
+      ref={ref}
+      required={required}
+      onPressText={onPressText}
+      rowStyle={styles.consentRow}
+      textStyle={styles.consentText}
+      testID={testID}
+      renderText={(error) => (
         <SuperText color="grey" fontSize={CONSENT_FONT_SIZE}>
           <SuperText
             color={error ? 'danger' : 'mainBrandColor'}
@@ -122,8 +99,8 @@ function ConsentLine({ ref, required, lead, link, rest, onPressText, testID }: C
           ) : null}
           {rest}
         </SuperText>
-      </TouchableOpacity>
-    </View>
+      )}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { pictureFile } from '../../test/pictures';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors, WIDTH } from '../../theme';
 import { EMPTY_DOT } from './OnBoardingHooks';
 import { OnBoardingScreen } from './OnBoardingScreen';
@@ -29,15 +30,9 @@ const blackDots = () =>
   });
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('OnBoardingScreen', () => {
   it('shows the five pictures in order, a full width wide', async () => {

@@ -10,20 +10,10 @@ import { dots, FakeApi, flush, press, rawStored, readSecured, seedSecured, typeP
 import { PinVerifyAgainScreen, REPEAT_TITLE_LINES } from './PinVerifyAgainScreen';
 import { PinVerifyScreen } from './PinVerifyScreen';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
-}));
-jest.mock('../../platform/secureStore', () => {
-  const mod = require('@react-native-async-storage/async-storage');
-  const store = mod.default ?? mod;
-  return {
-    secureRecordStore: {
-      getItem: (n: string) => store.getItem(n),
-      setItem: (n: string, v: string) => store.setItem(n, v),
-      removeItem: (n: string) => store.removeItem(n),
-    },
-  };
-});
+jest.mock('expo-crypto', () => require('../../test/moduleMocks').cryptoFromNode());
+jest.mock('../../platform/secureStore', () =>
+  require('../../test/moduleMocks').keystoreOnDeviceStore(),
+);
 jest.mock('../../platform/biometrics', () => ({
   Biometrics: {
     isSensorAvailable: () => Promise.resolve({ available: false, kind: null }),

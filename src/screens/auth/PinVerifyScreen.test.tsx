@@ -22,20 +22,10 @@ import {
 import { PinVerifyAgainScreen } from './PinVerifyAgainScreen';
 import { CHOOSE_TITLE_LINES, PinVerifyScreen, VERIFY_TITLE } from './PinVerifyScreen';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
-}));
-jest.mock('../../platform/secureStore', () => {
-  const mod = require('@react-native-async-storage/async-storage');
-  const store = mod.default ?? mod;
-  return {
-    secureRecordStore: {
-      getItem: (n: string) => store.getItem(n),
-      setItem: (n: string, v: string) => store.setItem(n, v),
-      removeItem: (n: string) => store.removeItem(n),
-    },
-  };
-});
+jest.mock('expo-crypto', () => require('../../test/moduleMocks').cryptoFromNode());
+jest.mock('../../platform/secureStore', () =>
+  require('../../test/moduleMocks').keystoreOnDeviceStore(),
+);
 const mockSensor = jest.fn();
 const mockPrompt = jest.fn();
 jest.mock('../../platform/biometrics', () => ({

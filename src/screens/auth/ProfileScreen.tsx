@@ -40,7 +40,7 @@ export function ProfileCard({ name = '', norvik_club = '' }: ProfileCardProps) {
 function BiometricSwitchRow({ label }: { label: string }) {
   const { on, change } = BiometricSwitchHooks();
   return (
-    <View style={styles.switchRow}>
+    <View style={styles.settingRow}>
       <SuperText fontSize={16}>{label}</SuperText>
       <RNSwitch
         value={on}
@@ -84,7 +84,7 @@ export function ProfileScreen() {
           accessibilityRole="button"
           activeOpacity={0.85}
           onPress={profile.openNotifications}
-          style={styles.linkRow}
+          style={styles.settingRow}
           testID="profile-notifications"
         >
           <SuperText fontSize={16}>Bildirimler</SuperText>
@@ -170,16 +170,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.seperator,
   },
-  linkRow: {
-    height: size(50),
-    marginHorizontal: '4%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.lightSeperator,
-  },
-  switchRow: {
+  /** A row of the settings: the notifications link and the biometric switch. */
+  settingRow: {
     height: size(50),
     marginHorizontal: '4%',
     flexDirection: 'row',

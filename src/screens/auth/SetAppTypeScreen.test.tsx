@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { replaceFetch } from '../../test/fakeFetch';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { WIDTH } from '../../theme';
 import { appTypeOfBranch, bannerChoice, pageAt } from './SetAppTypeHooks';
@@ -33,17 +34,11 @@ const BANNERS = [
 
 let bannersAnswer: () => Promise<Response>;
 const requested: string[] = [];
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = jest.fn((url: string) => {
-    const path = url.replace(/^.*\/api\//, '');
-    requested.push(path);
-    if (path === 'banners/') return bannersAnswer();
-    return Promise.resolve(new Response('{}', { status: 200 }));
-  }) as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
+replaceFetch((url: string) => {
+  const path = url.replace(/^.*\/api\//, '');
+  requested.push(path);
+  if (path === 'banners/') return bannersAnswer();
+  return Promise.resolve(new Response('{}', { status: 200 }));
 });
 
 const ok = (body: unknown) => () =>

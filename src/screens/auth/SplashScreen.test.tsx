@@ -3,23 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { type AppStates, AppProvider, useAppState } from '../../store';
+import { replaceFetch } from '../../test/fakeFetch';
+import { screenSpies } from '../../test/moduleMocks';
 import { SplashScreen } from './SplashScreen';
 
-const mockShowInfoModal = jest.fn();
-jest.mock('../../hooks/ModalHooks', () => ({
-  ModalHooks: () => ({ showInfoModal: mockShowInfoModal }),
-}));
-
-const mockNavigateReset = jest.fn();
-jest.mock('../../navigation/NavigationActions', () => ({
-  NavigationActions: () => ({
-    navigatePush: jest.fn(),
-    navigatePop: jest.fn(),
-    navigateReset: mockNavigateReset,
-    tabNavigate: jest.fn(),
-    navigatePoptoTop: jest.fn(),
-  }),
-}));
+jest.mock('../../hooks/ModalHooks', () => require('../../test/moduleMocks').modalHooksMock());
+jest.mock('../../navigation/NavigationActions', () =>
+  require('../../test/moduleMocks').navigationResetMock(),
+);
+const { showInfoModal: mockShowInfoModal, navigateReset: mockNavigateReset } = screenSpies;
 
 const mockSecured = new Map<string, string>();
 jest.mock('../../storage/SecuredStorage', () => ({
@@ -42,20 +34,14 @@ const addEventListener = jest
 /** The server: the configuration answers in turn; the version question answers "no update". */
 const configAnswers: (() => Promise<Response>)[] = [];
 const requested: string[] = [];
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = jest.fn((url: string) => {
-    const path = url.replace(/^.*\/api\//, '');
-    requested.push(path);
-    if (path === 'mobile_configs/') {
-      const next = configAnswers.shift();
-      return next ? next() : Promise.reject(new TypeError('offline'));
-    }
-    return Promise.resolve(new Response('{}', { status: 200 }));
-  }) as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
+replaceFetch((url: string) => {
+  const path = url.replace(/^.*\/api\//, '');
+  requested.push(path);
+  if (path === 'mobile_configs/') {
+    const next = configAnswers.shift();
+    return next ? next() : Promise.reject(new TypeError('offline'));
+  }
+  return Promise.resolve(new Response('{}', { status: 200 }));
 });
 
 const configOk = () =>

@@ -5,44 +5,20 @@ import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { VerifyParams } from '../../navigation/types';
 import { getSecuredJson } from '../../storage/SecuredStorage';
+import { type Answer, queuedApi } from '../../test/fakeFetch';
+import { memoryKeystore } from '../../test/moduleMocks';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors, ErrorBackground } from '../../theme';
 import { VerifyScreen } from './VerifyScreen';
 
-jest.mock('expo-crypto', () => ({
-  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
-}));
-
-const mockKeystore = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  secureRecordStore: {
-    getItem: (name: string) => Promise.resolve(mockKeystore.get(name) ?? null),
-    setItem: (name: string, value: string) => Promise.resolve(void mockKeystore.set(name, value)),
-    removeItem: (name: string) => Promise.resolve(void mockKeystore.delete(name)),
-  },
-}));
+jest.mock('expo-crypto', () => require('../../test/moduleMocks').cryptoFromNode());
+// The device keystore, as an in-memory map.
+jest.mock('../../platform/secureStore', () => require('../../test/moduleMocks').keystoreInMemory());
 
 /* ---------- the server ---------- */
 
-type Answer = { status: number; body?: unknown };
-const sent: { path: string; body: unknown }[] = [];
-const answers = new Map<string, (Answer | (() => Promise<Answer>))[]>();
-const answer = (path: string, ...list: (Answer | (() => Promise<Answer>))[]) =>
-  answers.set(path, [...(answers.get(path) ?? []), ...list]);
-
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = url.replace(/^.*\/api\//, '').replace(/\?.*$/, '');
-    sent.push({ path, body: init?.body ? JSON.parse(String(init.body)) : null });
-    const next = answers.get(path)?.shift() ?? { status: 200, body: {} };
-    const { status, body } = typeof next === 'function' ? await next() : next;
-    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
-  }) as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const { sent, answers, answer } = queuedApi();
 const requestsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
 
 /* ---------- helpers ---------- */
@@ -78,17 +54,11 @@ const codeFine = () =>
   expect(screen.getByTestId('verify-code-box')).not.toHaveStyle({ borderColor: Colors.danger });
 
 beforeEach(() => {
-  jest.useFakeTimers();
   sent.length = 0;
   answers.clear();
-  mockKeystore.clear();
+  memoryKeystore.clear();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('VerifyScreen', () => {
   it('shows the title, the number as typed on the sign-in screen and the countdown', async () => {
@@ -188,7 +158,7 @@ describe('VerifyScreen', () => {
     expect(screen.getByTestId('verify-code').props.value).toBe('');
     codeInError();
     expect(view.store.states().authState.isAuthenticated).toBe(false);
-    expect(mockKeystore.has('mut')).toBe(false);
+    expect(memoryKeystore.has('mut')).toBe(false);
     // The first typed character removes the look.
     await typeCode('1');
     codeFine();

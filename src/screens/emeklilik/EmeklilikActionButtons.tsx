@@ -1,8 +1,6 @@
-import { useImperativeHandle, useState } from 'react';
-
 import { HomeImages } from '../../assets/homeImages';
 import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
-import { clampIndex, type QuickActionRowProps } from '../home/shell/indexHandle';
+import { clampIndex, IndexHandleHooks, type QuickActionRowProps } from '../home/shell/indexHandle';
 
 // Stand-in row: it follows the card in view and draws the pension entries; what each entry does comes
 // with the pension payment and fund screens.
@@ -10,8 +8,7 @@ const idle = () => undefined;
 
 /** The pension quick actions for the contract in view. */
 export function EmeklilikActionButtons({ data, ref }: QuickActionRowProps) {
-  const [index, setIndex] = useState(0);
-  useImperativeHandle(ref, () => ({ changeIndex: (next: number) => setIndex(next) }), []);
+  const index = IndexHandleHooks(ref);
   const card = data[clampIndex(index, data.length)];
   const entries: QuickActionEntry[] = [
     { icon: HomeImages.qa_ara_odeme, text: 'Ara Ödeme', onPress: idle },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithStore } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { AdvantageScreen } from './AdvantageScreen';
 import { advantageDateLine, advantagesOfAnswer, advantageStateLabel, advantageTitle } from './advantages';
 
@@ -32,14 +33,8 @@ const rows = () => screen.queryAllByTestId('advantage-row');
 
 beforeEach(() => {
   mockSent.length = 0;
-  jest.useFakeTimers();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('advantage records', () => {
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors } from '../../theme';
 import { contactSubmission, emailProblem, REQUEST_TYPE_OPTIONS, SUBJECT_OPTIONS } from './contact';
 import { ContactScreen } from './ContactScreen';
@@ -44,14 +45,8 @@ async function fillAll() {
 
 beforeEach(() => {
   mockSent.length = 0;
-  jest.useFakeTimers();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('contact records', () => {
   it('lists the subjects and request types in order with the values sent', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -11,6 +11,7 @@ import { FormDropdown } from '../../components/form/Dropdown';
 import { FormTextInput } from '../../components/form/FormTextInput';
 import { type DropdownFieldHandle, type TextFieldHandle, validateAll } from '../../components/form/types';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { size } from '../../theme';
 import {
@@ -33,12 +34,11 @@ export function ContactHooks() {
   const subject = useRef<DropdownFieldHandle<ContactOption>>(null);
   const requestType = useRef<DropdownFieldHandle<ContactOption>>(null);
   const detail = useRef<TextFieldHandle>(null);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, busy, run } = RequestGuardHooks();
 
   const send = (): void => {
     const fields = [name.current, email.current, subject.current, requestType.current, detail.current];
-    if (!validateAll(fields) || busy.current) return;
+    if (!validateAll(fields) || busy()) return;
     const chosenSubject = subject.current?.value;
     const chosenType = requestType.current?.value;
     if (!chosenSubject || !chosenType) return;
@@ -49,16 +49,13 @@ export function ContactHooks() {
       requestType: chosenType,
       detail: detail.current?.value ?? '',
     });
-    busy.current = true;
-    setLoading(true);
-    submissionsReq(body).then(
+    run(
+      () => submissionsReq(body),
       () => {
         showInfoModal('success', 'Bilgilendirme', CONTACT_SUCCESS_TEXT, () => navigatePop(), undefined, 'Tamam');
         [name, email, subject, requestType, detail].forEach((field) => field.current?.reset());
-        busy.current = false;
-        setLoading(false);
       },
-      (error: unknown) => {
+      (error) => {
         showInfoModal(
           'error',
           'İşlem Hatası',
@@ -67,8 +64,6 @@ export function ContactHooks() {
           undefined,
           'Tamam',
         );
-        busy.current = false;
-        setLoading(false);
       },
     );
   };

@@ -5,6 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import type { FastOfferParams } from '../../navigation/types';
 import { pictureFile } from '../../test/pictures';
 import { focusedRoute, renderWithStore } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { WIDTH } from '../../theme';
 import { FastOfferScreen } from './FastOfferScreen';
 
@@ -44,15 +45,7 @@ const topParams = () => {
   return routes[routes.length - 1].params;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('FastOfferScreen', () => {
   it('shows one tile per product in list order, two a row, with its picture when the key is known', async () => {

@@ -6,6 +6,7 @@ import { ResultScreen } from '../../components/routes/ResultScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { LeadType } from '../../navigation/types';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors } from '../../theme';
 import { leadPhoneProblem, leadRequest } from './lead';
 import { LeadScreen } from './LeadScreen';
@@ -73,14 +74,8 @@ async function fillAll(withPlate = false) {
 
 beforeEach(() => {
   mockSent.length = 0;
-  jest.useFakeTimers();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('lead records', () => {
   const values = {

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type Ref, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { EmeklilikRequests } from '../../api/EmeklilikRequests';
 import { errorDetail } from '../../api/types';
 import { Button } from '../../components/Button';
-import { CheckBox } from '../../components/CheckBox';
 import { Header } from '../../components/Header';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { ConsentBox } from '../../components/form/ConsentBox';
 import { CityTownDropdowns } from '../../components/form/Dropdown';
 import { FormTextInput } from '../../components/form/FormTextInput';
 import { MaskTemplates } from '../../components/form/mask';
@@ -20,6 +20,7 @@ import {
 } from '../../components/form/types';
 import { configFile, ConfigHooks } from '../../hooks/ConfigHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { LeadType, RootParamList } from '../../navigation/types';
 import { SuperText, size } from '../../theme';
@@ -60,8 +61,7 @@ export function LeadHooks(type: LeadType) {
     etk: useRef<ConsentFieldHandle>(null),
   };
   const [cities, setCities] = useState<LeadCity[]>([]);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, busy, run } = RequestGuardHooks();
   const first = useRef({ fetchCitiesReq, fetchTownsReq });
 
   useEffect(() => {
@@ -101,12 +101,10 @@ export function LeadHooks(type: LeadType) {
       kvkk.current,
       etk.current,
     ];
-    if (!validateAll(checks) || busy.current) return;
+    if (!validateAll(checks) || busy()) return;
     const { selectedCity, selectedTown } = location.current?.form ?? { selectedCity: null, selectedTown: null };
     if (selectedCity === null || selectedTown === null) return;
 
-    busy.current = true;
-    setLoading(true);
     Keyboard.dismiss();
     const body = leadRequest({
       type,
@@ -119,7 +117,8 @@ export function LeadHooks(type: LeadType) {
       city: selectedCity,
       town: selectedTown,
     });
-    sendLeadReq(body).then(
+    run(
+      () => sendLeadReq(body),
       () => {
         navigatePush('Result', {
           ...LEAD_RESULT,
@@ -128,13 +127,9 @@ export function LeadHooks(type: LeadType) {
             tabNavigate('HomeTab');
           },
         });
-        busy.current = false;
-        setLoading(false);
       },
-      (error: unknown) => {
+      (error) => {
         showInfoModal('error', 'Hata', errorDetail(error, LEAD_ERROR_TEXT), () => navigatePop(), undefined, 'Tamam');
-        busy.current = false;
-        setLoading(false);
       },
     );
   };
@@ -151,40 +146,17 @@ type LeadConsentProps = {
   testID: string;
 };
 
-/** A required tick box beside its text; the text opens the document, the box alone ticks. */
+/** A required consent box; its brand-coloured parts show the failure. */
 function LeadConsent({ ref, parts, onPressText, testID }: LeadConsentProps) {
-  const [error, setError] = useState(false);
-  const ticked = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    (): ConsentFieldHandle => ({
-      isValid() {
-        if (ticked.current) return true;
-        setError(true);
-        return false;
-      },
-    }),
-    [],
-  );
-
   return (
-    <View style={styles.consentRow}>
-      <CheckBox
-        error={error}
-        onSelect={(value) => {
-          ticked.current = value;
-          setError(false);
-        }}
-        testID={testID}
-      />
-      <TouchableOpacity
-        accessibilityRole="link"
-        activeOpacity={0.85}
-        onPress={onPressText}
-        style={styles.consentText}
-        testID={`${testID}-text`}
-      >
+    <ConsentBox
+      ref={ref}
+      required
+      onPressText={onPressText}
+      rowStyle={styles.consentRow}
+      textStyle={styles.consentText}
+      testID={testID}
+      renderText={(error) => (
         <SuperText color="grey" fontSize={13}>
           {parts.map((part, index) =>
             part.brand ? (
@@ -198,8 +170,8 @@ function LeadConsent({ ref, parts, onPressText, testID }: LeadConsentProps) {
             ),
           )}
         </SuperText>
-      </TouchableOpacity>
-    </View>
+      )}
+    />
   );
 }
 

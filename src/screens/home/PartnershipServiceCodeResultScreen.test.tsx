@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { PartnershipServiceCodeResultScreen } from './PartnershipServiceCodeResultScreen';
 import { PartnershipServiceFormResultScreen } from './PartnershipServiceFormResultScreen';
 
@@ -43,14 +44,8 @@ async function openOver(
 // about updates that seem to come too fast by it).
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest({ doNotFake: ['performance'] });
 
 describe('PartnershipServiceCodeResultScreen', () => {
   const params = { detail: '<p>%25 indirim kazandınız.</p>', code: 'ABC123' };

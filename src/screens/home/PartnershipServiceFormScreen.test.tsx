@@ -5,6 +5,7 @@ import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PartnershipServiceFormParams } from '../../navigation/types';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors } from '../../theme';
 import { FORM_ERROR_TEXT, PartnershipServiceFormScreen } from './PartnershipServiceFormScreen';
 
@@ -37,14 +38,8 @@ const sentBodyText = () => JSON.stringify(mockSent[0].body);
 
 beforeEach(() => {
   mockSent.length = 0;
-  jest.useFakeTimers();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const PARAMS = { form_fields: ['Ad Soyad', 'Cep Telefonu', 'Şehir'], success_detail: '<p>ok</p>', service_id: 42 };
 

@@ -10,6 +10,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { FormTextInput } from '../../components/form/FormTextInput';
 import { type TextFieldHandle, validateAll } from '../../components/form/types';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { PartnershipServiceFormParams, RootParamList } from '../../navigation/types';
 import { SuperText, size } from '../../theme';
@@ -28,28 +29,22 @@ export function PartnershipServiceFormHooks(params: PartnershipServiceFormParams
   // The fields are built once, from the parameters the form opened with.
   const [labels] = useState<string[]>(() => (Array.isArray(params.form_fields) ? [...params.form_fields] : []));
   const fields = useRef<(TextFieldHandle | null)[]>([]);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, busy, run } = RequestGuardHooks();
 
   const submit = (): void => {
     const handles = labels.map((_, index) => fields.current[index] ?? null);
-    if (!validateAll(handles) || busy.current) return;
+    if (!validateAll(handles) || busy()) return;
     const body = buildPartnershipFormBody(
       labels,
       handles.map((field) => field?.value ?? ''),
     );
-    busy.current = true;
-    setLoading(true);
-    createForm(params.service_id, body).then(
+    run(
+      () => createForm(params.service_id, body),
       () => {
-        busy.current = false;
-        setLoading(false);
         navigatePush('PartnershipServiceFormResult', { success_detail: params.success_detail ?? '' });
       },
       () => {
         showInfoModal('error', FORM_ERROR_TITLE, FORM_ERROR_TEXT, () => navigatePop(), undefined, 'Tamam');
-        busy.current = false;
-        setLoading(false);
       },
     );
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import type { ServerRecord } from '../../types/records';
 import { CODE_ERROR_TEXT, PartnershipServiceScreen } from './PartnershipServiceScreen';
 
@@ -38,14 +39,8 @@ const params = () => navigationRef.getCurrentRoute()?.params;
 // about updates that seem to come too fast by it).
 beforeEach(() => {
   mockSent.length = 0;
-  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest({ doNotFake: ['performance'] });
 
 describe('PartnershipServiceScreen', () => {
   it('shows picture, detail and notice, and no button when the button name is empty', async () => {

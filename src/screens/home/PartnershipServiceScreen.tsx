@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedRequests } from '../../api/SharedRequests';
@@ -9,6 +8,7 @@ import { Header } from '../../components/Header';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SuperImage } from '../../components/SuperImage';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import type { ServerRecord } from '../../types/records';
@@ -26,28 +26,23 @@ export function PartnershipServiceHooks(service: ServerRecord) {
   const { getPartnershipServiceCode } = SharedRequests();
   const { navigatePush, navigatePop } = NavigationActions();
   const { showInfoModal } = ModalHooks();
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame both see the button idle; the second is refused here.
-  const busy = useRef(false);
+  // Two presses in one frame both see the button idle; the guard refuses the second.
+  const { loading, run } = RequestGuardHooks();
 
   const press = (): void => {
     const action = servicePress(service);
     if (action.kind === 'web') navigatePush('WebView', { url: action.url, title: action.title });
     else if (action.kind === 'form') navigatePush('PartnershipServiceForm', action.params);
     else if (action.kind === 'code') {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      getPartnershipServiceCode(action.id).then(
+      run(
+        () => getPartnershipServiceCode(action.id),
         (response) => {
           navigatePush('PartnershipServiceCodeResult', {
             detail: response.data?.detail,
             code: response.data?.code,
           });
-          busy.current = false;
-          setLoading(false);
         },
-        (error: unknown) => {
+        (error) => {
           showInfoModal(
             'error',
             CODE_ERROR_TITLE,
@@ -56,8 +51,6 @@ export function PartnershipServiceHooks(service: ServerRecord) {
             undefined,
             'Tamam',
           );
-          busy.current = false;
-          setLoading(false);
         },
       );
     }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedRoute, renderWithStore } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import type { AppType } from '../../types/records';
 import { type HediyeBESBannerHandle, PartnershipServices } from './PartnershipServices';
 
@@ -68,14 +69,8 @@ const bannerHandle = () => {
 // Stack transitions finish inside act, on fake timers.
 beforeEach(() => {
   mockSent.length = 0;
-  jest.useFakeTimers();
 });
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('PartnershipServices', () => {
   it.each([

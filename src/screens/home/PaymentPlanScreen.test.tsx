@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PaymentPlanParams } from '../../navigation/types';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
+import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors } from '../../theme';
 import { PaymentPlanScreen } from './PaymentPlanScreen';
 
@@ -35,15 +36,7 @@ async function open(params: PaymentPlanParams) {
   expect(focusedRoute()).toBe('PaymentPlan');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('PaymentPlanScreen', () => {
   it('draws the card in the policy line colours and one row per installment in the order received', async () => {

@@ -1,6 +1,14 @@
 import type React from 'react';
 import { useImperativeHandle } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { EmeklilikRequests } from '../../api/EmeklilikRequests';
 import { KonutRequests } from '../../api/KonutRequests';
@@ -9,11 +17,15 @@ import { SigortaRequests } from '../../api/SigortaRequests';
 import { AIndicator } from '../../components/AIndicator';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { Colors, HEIGHT, SuperText, size } from '../../theme';
-import type { BesRequisition, Provision, TrackingRow } from '../../types/tracking';
+import type {
+  DamageTransaction,
+  PolicyTransactions,
+  Provision,
+  TrackingRow,
+} from '../../types/tracking';
 import { formatLongDate } from '../../utils/dates';
 import { type TrackingListHandle, TrackingListHooks } from './TrackingListHooks';
 import {
-  type DamageEntry,
   EMPTY_LIST_TEXT,
   type ListEntry,
   besRequisitionEntries,
@@ -30,6 +42,62 @@ import {
 export type TrackingListProps = { ref?: React.Ref<TrackingListHandle> };
 
 const HIT_SLOP = { top: 4, bottom: 4 };
+
+/** The name over the state on the left, the amount over the date on the right; testIDs carry the field. */
+function RowColumns({
+  row,
+  leftStyle,
+  rightStyle,
+  testID,
+}: {
+  row: TrackingRow;
+  leftStyle: StyleProp<ViewStyle>;
+  rightStyle: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <>
+      <View style={leftStyle}>
+        <SuperText
+          fontFamily="Semibold"
+          fontSize={18}
+          numberOfLines={1}
+          testID={testID && `${testID}-name`}
+        >
+          {row.name}
+        </SuperText>
+        <SuperText
+          color="lightText"
+          fontFamily="Light"
+          fontSize={14}
+          numberOfLines={1}
+          marginTop={size(4)}
+          testID={testID && `${testID}-status`}
+        >
+          {row.status}
+        </SuperText>
+      </View>
+      <View style={rightStyle}>
+        <SuperText
+          fontFamily="Semibold"
+          fontSize={18}
+          numberOfLines={1}
+          testID={testID && `${testID}-price`}
+        >
+          {row.price}
+        </SuperText>
+        <SuperText
+          color="lightText"
+          fontSize={14}
+          marginTop={size(4)}
+          testID={testID && `${testID}-date`}
+        >
+          {row.date}
+        </SuperText>
+      </View>
+    </>
+  );
+}
 
 /** A row of the pension, motor and home lists. */
 export function ListItem({
@@ -50,29 +118,7 @@ export function ListItem({
       style={styles.row}
       testID={testID}
     >
-      <View style={styles.left}>
-        <SuperText fontFamily="Semibold" fontSize={18} numberOfLines={1} testID={testID && `${testID}-name`}>
-          {item.name}
-        </SuperText>
-        <SuperText
-          color="lightText"
-          fontFamily="Light"
-          fontSize={14}
-          numberOfLines={1}
-          marginTop={size(4)}
-          testID={testID && `${testID}-status`}
-        >
-          {item.status}
-        </SuperText>
-      </View>
-      <View style={styles.right}>
-        <SuperText fontFamily="Semibold" fontSize={18} numberOfLines={1} testID={testID && `${testID}-price`}>
-          {item.price}
-        </SuperText>
-        <SuperText color="lightText" fontSize={14} marginTop={size(4)} testID={testID && `${testID}-date`}>
-          {item.date}
-        </SuperText>
-      </View>
+      <RowColumns row={item} leftStyle={styles.left} rightStyle={styles.right} testID={testID} />
     </TouchableOpacity>
   );
 }
@@ -88,6 +134,12 @@ export function ExpenditureListItem({
   testID?: string;
 }) {
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  const row: TrackingRow = {
+    name: text(item.kurum_adi),
+    status: text(item.provizyon_statusu),
+    price: `₺ ${text(item.fatura_tutari)}`,
+    date: formatLongDate(text(item.islem_tarihi)),
+  };
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -98,29 +150,12 @@ export function ExpenditureListItem({
       testID={testID}
     >
       <View style={styles.dot} />
-      <View style={styles.expenditureLeft}>
-        <SuperText fontFamily="Semibold" fontSize={18} numberOfLines={1} testID={testID && `${testID}-name`}>
-          {text(item.kurum_adi)}
-        </SuperText>
-        <SuperText
-          color="lightText"
-          fontFamily="Light"
-          fontSize={14}
-          numberOfLines={1}
-          marginTop={size(4)}
-          testID={testID && `${testID}-status`}
-        >
-          {text(item.provizyon_statusu)}
-        </SuperText>
-      </View>
-      <View style={styles.expenditureRight}>
-        <SuperText fontFamily="Semibold" fontSize={18} numberOfLines={1} testID={testID && `${testID}-price`}>
-          {`₺ ${text(item.fatura_tutari)}`}
-        </SuperText>
-        <SuperText color="lightText" fontSize={14} marginTop={size(4)} testID={testID && `${testID}-date`}>
-          {formatLongDate(text(item.islem_tarihi))}
-        </SuperText>
-      </View>
+      <RowColumns
+        row={row}
+        leftStyle={styles.expenditureLeft}
+        rightStyle={styles.expenditureRight}
+        testID={testID}
+      />
     </TouchableOpacity>
   );
 }
@@ -137,27 +172,37 @@ function Heading({ title }: { title: string }) {
 
 /**
  * One list of the tab: a spinner until loaded, then its entries (virtualised) or the empty text. Hidden, it
- * stays drawn with its rows and state.
+ * stays drawn with its rows and state. The screen shows and hides it through `ref`.
  */
-function TrackingList<T>({
-  visible,
-  loaded,
-  entries,
+function TrackingList<I, T>({
+  ref,
+  load,
+  entriesOf,
   renderRow,
   testID,
-}: {
-  visible: boolean;
-  loaded: boolean;
-  entries: ListEntry<T>[];
+}: TrackingListProps & {
+  /** Sends the list's request; resolves with its items. */
+  load: () => Promise<I[]>;
+  /** The rows and headings of the items loaded. */
+  entriesOf: (items: I[]) => ListEntry<T>[];
   /** Draws one row with the testID given. */
   renderRow: (item: T, rowTestID: string) => React.ReactElement;
   testID: string;
 }) {
+  const list = TrackingListHooks(load);
+  const { setVisible } = list;
+  useImperativeHandle(ref, () => ({ setVisible }), [setVisible]);
+  const entries = entriesOf(list.items ?? []);
+
   const renderItem: ListRenderItem<ListEntry<T>> = ({ item: entry }) =>
-    entry.kind === 'heading' ? <Heading title={entry.title} /> : renderRow(entry.item, `${testID}-row-${entry.key}`);
+    entry.kind === 'heading' ? (
+      <Heading title={entry.title} />
+    ) : (
+      renderRow(entry.item, `${testID}-row-${entry.key}`)
+    );
 
   let content: React.ReactNode;
-  if (!loaded)
+  if (!list.loaded)
     content = (
       <View style={styles.placeholder}>
         <AIndicator color="mainBrandColor" size="large" testID={`${testID}-spinner`} />
@@ -166,7 +211,12 @@ function TrackingList<T>({
   else if (entries.length === 0)
     content = (
       <View style={styles.placeholder}>
-        <SuperText color="lightText" fontSize={18} style={styles.centred} testID={`${testID}-empty`}>
+        <SuperText
+          color="lightText"
+          fontSize={18}
+          style={styles.centred}
+          testID={`${testID}-empty`}
+        >
           {EMPTY_LIST_TEXT}
         </SuperText>
       </View>
@@ -183,7 +233,7 @@ function TrackingList<T>({
     );
 
   return (
-    <View style={visible ? styles.fill : styles.hidden} testID={testID}>
+    <View style={list.visible ? styles.fill : styles.hidden} testID={testID}>
       {content}
     </View>
   );
@@ -193,16 +243,11 @@ function TrackingList<T>({
 export function BesRequisitionsList({ ref }: TrackingListProps) {
   const { fetchBesRequisitionsReq } = EmeklilikRequests();
   const { navigatePush } = NavigationActions();
-  const list = TrackingListHooks(() =>
-    fetchBesRequisitionsReq().then(({ data }) => besRequisitionsOf(data)),
-  );
-  const { setVisible } = list;
-  useImperativeHandle(ref, () => ({ setVisible }), [setVisible]);
   return (
-    <TrackingList<BesRequisition>
-      visible={list.visible}
-      loaded={list.loaded}
-      entries={besRequisitionEntries(list.items ?? [])}
+    <TrackingList
+      ref={ref}
+      load={() => fetchBesRequisitionsReq().then(({ data }) => besRequisitionsOf(data))}
+      entriesOf={besRequisitionEntries}
       renderRow={(item, rowTestID) => (
         <ListItem
           item={besRequisitionRow(item)}
@@ -219,14 +264,11 @@ export function BesRequisitionsList({ ref }: TrackingListProps) {
 export function ProvisionsList({ ref }: TrackingListProps) {
   const { fetchProvisionsReq } = SigortaRequests();
   const { navigatePush } = NavigationActions();
-  const list = TrackingListHooks(() => fetchProvisionsReq().then(({ data }) => provisionsOf(data)));
-  const { setVisible } = list;
-  useImperativeHandle(ref, () => ({ setVisible }), [setVisible]);
   return (
-    <TrackingList<Provision>
-      visible={list.visible}
-      loaded={list.loaded}
-      entries={provisionEntries(list.items ?? [])}
+    <TrackingList
+      ref={ref}
+      load={() => fetchProvisionsReq().then(({ data }) => provisionsOf(data))}
+      entriesOf={provisionEntries}
       renderRow={(item, rowTestID) => (
         <ExpenditureListItem
           item={item}
@@ -239,27 +281,46 @@ export function ProvisionsList({ ref }: TrackingListProps) {
   );
 }
 
-/** The claim files of the customer's motor policies; amounts show without digits. */
-export function AutoTransactionsList({ ref }: TrackingListProps) {
-  const { fetchAutoTransactionsReq } = OtoRequests();
+/** The claim files of a line's policies, grouped under their policies; a row opens the line's detail. */
+function DamageFilesList({
+  ref,
+  load,
+  rowOf,
+  detailRoute,
+  testID,
+}: TrackingListProps & {
+  load: () => Promise<PolicyTransactions[]>;
+  rowOf: (file: DamageTransaction) => TrackingRow;
+  detailRoute: 'TransactionDetail' | 'KonutTransactionDetail';
+  testID: string;
+}) {
   const { navigatePush } = NavigationActions();
-  const list = TrackingListHooks(() =>
-    fetchAutoTransactionsReq().then(({ data }) => policyTransactionsOf(data)),
-  );
-  const { setVisible } = list;
-  useImperativeHandle(ref, () => ({ setVisible }), [setVisible]);
   return (
-    <TrackingList<DamageEntry>
-      visible={list.visible}
-      loaded={list.loaded}
-      entries={damageEntries(list.items ?? [])}
+    <TrackingList
+      ref={ref}
+      load={load}
+      entriesOf={damageEntries}
       renderRow={({ file, policeNo }, rowTestID) => (
         <ListItem
-          item={otoTransactionRow(file)}
-          onAction={() => navigatePush('TransactionDetail', { item: file, policeNo })}
+          item={rowOf(file)}
+          onAction={() => navigatePush(detailRoute, { item: file, policeNo })}
           testID={rowTestID}
         />
       )}
+      testID={testID}
+    />
+  );
+}
+
+/** The claim files of the customer's motor policies; amounts show without digits. */
+export function AutoTransactionsList({ ref }: TrackingListProps) {
+  const { fetchAutoTransactionsReq } = OtoRequests();
+  return (
+    <DamageFilesList
+      ref={ref}
+      load={() => fetchAutoTransactionsReq().then(({ data }) => policyTransactionsOf(data))}
+      rowOf={otoTransactionRow}
+      detailRoute="TransactionDetail"
       testID="tracking-list-2"
     />
   );
@@ -268,24 +329,12 @@ export function AutoTransactionsList({ ref }: TrackingListProps) {
 /** The claim files of the customer's home policies. */
 export function KonutTransactionsList({ ref }: TrackingListProps) {
   const { fetchKonutTransactionsReq } = KonutRequests();
-  const { navigatePush } = NavigationActions();
-  const list = TrackingListHooks(() =>
-    fetchKonutTransactionsReq().then(({ data }) => policyTransactionsOf(data)),
-  );
-  const { setVisible } = list;
-  useImperativeHandle(ref, () => ({ setVisible }), [setVisible]);
   return (
-    <TrackingList<DamageEntry>
-      visible={list.visible}
-      loaded={list.loaded}
-      entries={damageEntries(list.items ?? [])}
-      renderRow={({ file, policeNo }, rowTestID) => (
-        <ListItem
-          item={konutTransactionRow(file)}
-          onAction={() => navigatePush('KonutTransactionDetail', { item: file, policeNo })}
-          testID={rowTestID}
-        />
-      )}
+    <DamageFilesList
+      ref={ref}
+      load={() => fetchKonutTransactionsReq().then(({ data }) => policyTransactionsOf(data))}
+      rowOf={konutTransactionRow}
+      detailRoute="KonutTransactionDetail"
       testID="tracking-list-3"
     />
   );

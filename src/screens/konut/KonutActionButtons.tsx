@@ -1,10 +1,9 @@
-import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeImages } from '../../assets/homeImages';
 import { SuperText } from '../../theme';
 import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
-import { clampIndex, type QuickActionRowProps } from '../home/shell/indexHandle';
+import { clampIndex, IndexHandleHooks, type QuickActionRowProps } from '../home/shell/indexHandle';
 
 // Stand-in row: it follows the card in view and draws the home-insurance entries for a Konut policy and a
 // note for a Dask one; what each entry does comes with the home-insurance screens.
@@ -12,8 +11,7 @@ const idle = () => undefined;
 
 /** The home-insurance quick actions for the policy in view. */
 export function KonutActionButtons({ data, ref }: QuickActionRowProps) {
-  const [index, setIndex] = useState(0);
-  useImperativeHandle(ref, () => ({ changeIndex: (next: number) => setIndex(next) }), []);
+  const index = IndexHandleHooks(ref);
   const card = data[clampIndex(index, data.length)];
   if (card === undefined) return null;
   if (card.type === 'Dask') {

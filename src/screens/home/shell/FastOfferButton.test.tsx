@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
+import { replaceFetch } from '../../../test/fakeFetch';
 import { focusedRoute, renderWithStore } from '../../../test/renderWithStore';
 import type { MobileConfig } from '../../../types/records';
 import { FastOfferButton } from './FastOfferButton';
 
 let profileAnswers: (() => Promise<Response>)[] = [];
 let profileRequests = 0;
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = jest.fn((url: string) => {
-    if (url.endsWith('/api/profile/')) {
-      profileRequests += 1;
-      const next = profileAnswers.shift();
-      return next ? next() : new Promise<Response>(() => undefined);
-    }
-    return Promise.resolve(new Response('{}', { status: 200 }));
-  }) as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
+replaceFetch((url: string) => {
+  if (url.endsWith('/api/profile/')) {
+    profileRequests += 1;
+    const next = profileAnswers.shift();
+    return next ? next() : new Promise<Response>(() => undefined);
+  }
+  return Promise.resolve(new Response('{}', { status: 200 }));
 });
 beforeEach(() => {
   profileAnswers = [];

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UserRequests } from '../../../api/UserRequests';
 import { Button } from '../../../components';
 import { ConfigHooks } from '../../../hooks/ConfigHooks';
+import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import { WIDTH, size } from '../../../theme';
 
@@ -15,31 +15,24 @@ export function FastOfferButton() {
   const { hizli_teklif_al, hizli_teklif_al_button_label } = ConfigHooks();
   const { getProfileReq } = UserRequests();
   const { navigatePush } = NavigationActions();
-  const [loading, setLoading] = useState(false);
-  // Read by the press, so that a second press before the next draw is ignored too.
-  const busy = useRef(false);
+  const { loading, run } = RequestGuardHooks();
 
   if (hizli_teklif_al !== true) return null;
 
-  const press = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const done = () => {
-      busy.current = false;
-      setLoading(false);
-    };
-    getProfileReq().then((response) => {
-      done();
-      const profile = response.data?.profile;
-      if (profile === null || typeof profile !== 'object') return;
-      navigatePush('FastOffer', {
-        birth_date: profile.birth_date,
-        citizen_no: profile.citizen_no,
-        phone: profile.phone,
-      });
-    }, done);
-  };
+  const press = () =>
+    run(
+      () => getProfileReq(),
+      (response) => {
+        const profile = response.data?.profile;
+        if (profile === null || typeof profile !== 'object') return;
+        navigatePush('FastOffer', {
+          birth_date: profile.birth_date,
+          citizen_no: profile.citizen_no,
+          phone: profile.phone,
+        });
+      },
+      () => undefined,
+    );
 
   return (
     <Button

@@ -1,9 +1,8 @@
 import type React from 'react';
-import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, size } from '../../../theme';
-import type { IndexHandle } from './indexHandle';
+import { type IndexHandle, IndexHandleHooks } from './indexHandle';
 
 export type PaginationDotsProps = {
   /** Only its length counts. */
@@ -14,8 +13,7 @@ export type PaginationDotsProps = {
 
 /** One dot per entry; the dot at the index in view is opaque. Draws nothing for an empty list. */
 export function PaginationDots({ data, ref, testID = 'pagination-dots' }: PaginationDotsProps) {
-  const [index, setIndex] = useState(0);
-  useImperativeHandle(ref, () => ({ changeIndex: (next: number) => setIndex(next) }), []);
+  const index = IndexHandleHooks(ref);
 
   if (!data || data.length === 0) return null;
   return (

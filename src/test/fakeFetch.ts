@@ -1,0 +1,39 @@
+// Fake servers on `fetch` for the tests that draw screens over the real request layer.
+
+/** Puts `handler` (a jest.fn) in place of `fetch` for the whole test file, and the real one back after it. */
+export function replaceFetch(
+  handler: (url: string, init?: RequestInit) => Promise<Response>,
+): void {
+  const realFetch = global.fetch;
+  beforeAll(() => {
+    global.fetch = jest.fn(handler) as unknown as typeof fetch;
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+}
+
+export type Answer = { status: number; body?: unknown };
+export type QueuedAnswer = Answer | (() => Promise<Answer>);
+
+/**
+ * A fake API for the whole test file. Each path (what follows "/api/", without the query) gives its queued
+ * answers in turn, then 200 with `{}`; an answer without a body comes back empty. Every request's path and
+ * JSON body is recorded in `sent`. A test empties `sent` and `answers` itself.
+ */
+export function queuedApi() {
+  const sent: { path: string; body: unknown }[] = [];
+  const answers = new Map<string, QueuedAnswer[]>();
+  const answer = (path: string, ...list: QueuedAnswer[]) =>
+    answers.set(path, [...(answers.get(path) ?? []), ...list]);
+
+  replaceFetch(async (url: string, init?: RequestInit) => {
+    const path = url.replace(/^.*\/api\//, '').replace(/\?.*$/, '');
+    sent.push({ path, body: init?.body ? JSON.parse(String(init.body)) : null });
+    const next = answers.get(path)?.shift() ?? { status: 200, body: {} };
+    const { status, body } = typeof next === 'function' ? await next() : next;
+    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
+  });
+
+  return { sent, answers, answer };
+}
