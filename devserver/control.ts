@@ -28,7 +28,7 @@ export type RecordedRequest = {
 };
 
 /** What POST /__control/overrides takes. */
-export type OverrideSpec = {
+export type OverrideRule = {
   /** Any method when left out. */
   method?: string;
   /** Exact relative path ("version/"), or a RegExp source over it when `regex` is true. */
@@ -48,7 +48,7 @@ export type OverrideSpec = {
   times?: number;
 };
 
-export type Override = OverrideSpec & { id: number; hits: number };
+export type Override = OverrideRule & { id: number; hits: number };
 
 export type Session = {
   records: RecordedRequest[];
@@ -62,8 +62,8 @@ export function sessionName(headers: IncomingHttpHeaders): string {
   return name && name.length > 0 ? name : DEFAULT_SESSION;
 }
 
-/** Checks a POST body; returns the error text or the clean spec. */
-export function parseOverride(input: unknown): { error: string } | { spec: OverrideSpec } {
+/** Checks a POST body; returns the error text or the clean rule. */
+export function parseOverride(input: unknown): { error: string } | { rule: OverrideRule } {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return { error: 'Expected a JSON object.' };
   const o = input as Record<string, unknown>;
   if (typeof o.path !== 'string') return { error: '"path" must be a string.' };
@@ -88,16 +88,16 @@ export function parseOverride(input: unknown): { error: string } | { spec: Overr
   if (o.status === undefined && o.body === undefined && o.delay === undefined && !o.drop) {
     return { error: 'Give at least one of "status", "body", "delay", "drop".' };
   }
-  const spec: OverrideSpec = { path: o.path };
-  if (o.method !== undefined) spec.method = (o.method as string).toUpperCase();
-  if (o.regex) spec.regex = true;
-  if (o.flags !== undefined) spec.flags = o.flags as string;
-  if (o.status !== undefined) spec.status = o.status as number;
-  if (o.body !== undefined) spec.body = o.body;
-  if (o.delay !== undefined) spec.delay = o.delay as number;
-  if (o.drop) spec.drop = true;
-  if (o.times !== undefined) spec.times = o.times as number;
-  return { spec };
+  const rule: OverrideRule = { path: o.path };
+  if (o.method !== undefined) rule.method = (o.method as string).toUpperCase();
+  if (o.regex) rule.regex = true;
+  if (o.flags !== undefined) rule.flags = o.flags as string;
+  if (o.status !== undefined) rule.status = o.status as number;
+  if (o.body !== undefined) rule.body = o.body;
+  if (o.delay !== undefined) rule.delay = o.delay as number;
+  if (o.drop) rule.drop = true;
+  if (o.times !== undefined) rule.times = o.times as number;
+  return { rule };
 }
 
 function matches(o: Override, method: string, path: string): boolean {
@@ -130,8 +130,8 @@ export class Sessions {
     return recorded;
   }
 
-  addOverride(session: Session, spec: OverrideSpec): Override {
-    const override = { ...spec, id: this.nextOverrideId++, hits: 0 };
+  addOverride(session: Session, rule: OverrideRule): Override {
+    const override = { ...rule, id: this.nextOverrideId++, hits: 0 };
     session.overrides.push(override);
     return override;
   }

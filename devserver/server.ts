@@ -219,7 +219,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
         }
         const parsed = parseOverride(body);
         if ('error' in parsed) return sendJson(res, 400, { detail: parsed.error });
-        return sendJson(res, 201, { override: sessions.addOverride(session, parsed.spec) });
+        return sendJson(res, 201, { override: sessions.addOverride(session, parsed.rule) });
       }
       if (method === 'DELETE') {
         const cleared = session.overrides.length;

@@ -1,4 +1,4 @@
-import { SESSION_HEADER, type Override, type OverrideSpec, type RecordedRequest } from '../../devserver/control';
+import { SESSION_HEADER, type Override, type OverrideRule, type RecordedRequest } from '../../devserver/control';
 import { BASE_URL } from './env';
 
 /** The tests' side of /__control/: one client per test, bound to the test's own server session. */
@@ -20,8 +20,8 @@ export class ControlClient {
   }
 
   /** Answer (or delay, or drop) matching API requests instead of the route; returns its id. */
-  async override(spec: OverrideSpec): Promise<number> {
-    return (await this.call<{ override: Override }>('POST', 'overrides', spec)).override.id;
+  async override(rule: OverrideRule): Promise<number> {
+    return (await this.call<{ override: Override }>('POST', 'overrides', rule)).override.id;
   }
 
   async overrides(): Promise<Override[]> {
