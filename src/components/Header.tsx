@@ -3,8 +3,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
-import { Colors, IS_ANDROID, SuperText, WIDTH, size } from '../theme';
-import { DefaultStatusBarColor } from './ScreenContainer';
+import { Colors, DefaultStatusBarColor, IS_ANDROID, SuperText, WIDTH, size } from '../theme';
 import { SuperImage, type SuperImageSource } from './SuperImage';
 
 export type HeaderProps = {

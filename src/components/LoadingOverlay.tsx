@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackdropShade } from '../theme';
 import { AIndicator } from './AIndicator';
-
-/** Shade of the layer over a screen that is still loading. */
-export const OverlayShade = 'rgba(0, 0, 0, 0.4)';
 
 export type LoadingOverlayProps = { loaded?: boolean };
 
@@ -25,7 +23,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 1,
-    backgroundColor: OverlayShade,
+    backgroundColor: BackdropShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

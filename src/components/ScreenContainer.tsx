@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets/images';
-import { IS_ANDROID, WIDTH, size } from '../theme';
+import { DefaultStatusBarColor, IS_ANDROID, WIDTH, size } from '../theme';
 import { SuperImage } from './SuperImage';
 
 // A direct child of `ScreenContainer` may carry `noMargin` to keep its own horizontal margins.
@@ -25,9 +25,6 @@ declare module 'react-native' {
 
 /** For components of their own that are placed straight into a `ScreenContainer`. */
 export type NoMarginProp = { noMargin?: boolean };
-
-/** Status bar background of the stack screens. */
-export const DefaultStatusBarColor = 'rgb(120, 214, 230)';
 
 const SIDE_MARGIN: DimensionValue = '4%';
 

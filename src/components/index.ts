@@ -4,12 +4,7 @@ export { CheckBox, type CheckBoxHandle, type CheckBoxProps } from './CheckBox';
 export { Header, type HeaderProps } from './Header';
 export { InnerHeader, type InnerHeaderProps } from './InnerHeader';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export {
-  DefaultStatusBarColor,
-  type NoMarginProp,
-  ScreenContainer,
-  type ScreenContainerProps,
-} from './ScreenContainer';
+export { type NoMarginProp, ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export {
   SuperImage,
   type SuperImageProps,

@@ -2,7 +2,7 @@ import { type Ref, type RefObject, useImperativeHandle, useRef, useState } from 
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { FormImages } from '../../assets/formImages';
-import { Colors, ErrorBackground, SuperText, size } from '../../theme';
+import { Colors, ErrorBackground, FieldIdleBorder, SuperText, size } from '../../theme';
 import { SuperImage } from '../SuperImage';
 import {
   type CityTownState,
@@ -11,7 +11,7 @@ import {
   initialCityTownState,
   type CityTownAction,
 } from './cityTownModel';
-import { FieldColors, hasError } from './fieldLook';
+import { hasError } from './fieldLook';
 import type { CityTownFieldHandle, DropdownFieldHandle } from './types';
 
 /** What a dropdown gives its owner and the other dropdowns of its screen. */
@@ -60,7 +60,7 @@ export function dropdownBoxLook(open: boolean, error: boolean, count: number): V
   }
   return error
     ? { borderColor: Colors.danger, backgroundColor: ErrorBackground }
-    : { borderColor: FieldColors.idleBorder, backgroundColor: FieldColors.transparent };
+    : { borderColor: FieldIdleBorder, backgroundColor: 'transparent' };
 }
 
 /** An inline dropdown: a box with the label and the chosen entry that opens in place into a list. */
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   row: {
     height: size(55),
     borderTopWidth: 1,
-    borderTopColor: FieldColors.idleBorder,
+    borderTopColor: FieldIdleBorder,
     justifyContent: 'center',
   },
 });

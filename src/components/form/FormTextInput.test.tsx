@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 
 import { fakeTimersInEachTest } from '../../test/timers';
-import { Colors, ErrorBackground } from '../../theme';
+import { Colors, ErrorBackground, FieldIdleBorder, FieldReadOnlyBackground } from '../../theme';
 import { phoneSimplifier } from '../../utils/Utils';
-import { FieldColors } from './fieldLook';
 import { FormTextInput } from './FormTextInput';
 import { MaskTemplates } from './mask';
 import { type TextFieldHandle, validateAll } from './types';
@@ -17,7 +16,7 @@ const inError = (id: string) => {
   expect(screen.getByTestId(`${id}-label`)).toHaveStyle({ color: Colors.danger });
 };
 const notInError = (id: string) => {
-  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: FieldColors.idleBorder });
+  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: FieldIdleBorder });
 };
 
 // Label movements finish inside act, on fake timers.
@@ -95,14 +94,14 @@ describe('FormTextInput handle', () => {
     });
     expect(screen.getByTestId('plate-box')).toHaveStyle({
       borderColor: Colors.danger,
-      backgroundColor: FieldColors.readOnlyBackground,
+      backgroundColor: FieldReadOnlyBackground,
     });
     await act(async () => {
       ref.current!.setValue('34 ABC 12');
       expect(ref.current!.value).toBe('34 ABC 12');
     });
     expect(screen.getByTestId('plate')).toHaveProp('value', '34 ABC 12');
-    expect(screen.getByTestId('plate-box')).toHaveStyle({ borderColor: FieldColors.idleBorder });
+    expect(screen.getByTestId('plate-box')).toHaveStyle({ borderColor: FieldIdleBorder });
 
     await act(async () => {
       ref.current!.reset();

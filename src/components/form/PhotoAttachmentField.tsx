@@ -10,9 +10,8 @@ import {
   PICKER_OPTIONS,
   type PickedImage,
 } from '../../platform/imagePicker';
-import { Colors, ErrorBackground, SuperText, size } from '../../theme';
+import { Colors, ErrorBackground, FieldIdleBorder, SuperText, size } from '../../theme';
 import { SuperImage } from '../SuperImage';
-import { FieldColors } from './fieldLook';
 import {
   addPickedImages,
   checkPhotos,
@@ -346,7 +345,7 @@ export const KombiPhotoField = member(
 
 const styles = StyleSheet.create({
   frame: { width: '100%', borderWidth: 1, borderRadius: 8, paddingLeft: 10, paddingRight: 10 },
-  frameIdle: { borderColor: FieldColors.idleBorder, backgroundColor: FieldColors.transparent },
+  frameIdle: { borderColor: FieldIdleBorder, backgroundColor: 'transparent' },
   frameError: { borderColor: Colors.danger, backgroundColor: ErrorBackground },
   labelRow: {
     height: size(60),

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, SuperText, size } from '../../theme';
+import { Colors, RadioUnchosenBorder, SuperText, size } from '../../theme';
 import { hasError } from './fieldLook';
 
 export type RadioButtonGroupHandle = {
@@ -23,8 +23,6 @@ export type RadioButtonGroupProps<E extends RadioEntry> = {
   testID?: string;
 };
 
-const UNCHOSEN_BORDER = 'rgba(0, 0, 0, 0.2)';
-
 const valueOf = (entry: RadioEntry, key: string): unknown =>
   (entry as Record<string, unknown>)[key];
 
@@ -32,7 +30,7 @@ const valueOf = (entry: RadioEntry, key: string): unknown =>
 export function radioCircleLook(chosen: boolean, error: boolean): { fill: string; border: string } {
   const fill = chosen ? Colors.mainBrandColor : 'transparent';
   if (error) return { fill, border: Colors.danger };
-  return { fill, border: chosen ? 'transparent' : UNCHOSEN_BORDER };
+  return { fill, border: chosen ? 'transparent' : RadioUnchosenBorder };
 }
 
 /**

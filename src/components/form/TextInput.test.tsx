@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeTimersInEachTest } from '../../test/timers';
-import { Colors, ErrorBackground, size } from '../../theme';
-import { FieldColors } from './fieldLook';
+import { Colors, ErrorBackground, FieldIdleBorder, FieldReadOnlyBackground, size } from '../../theme';
 import { MaskTemplates } from './mask';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -115,8 +114,8 @@ describe('TextInput look', () => {
     await fireEvent(input(), 'focus');
     await settle();
     expect(box()).toHaveStyle({
-      borderColor: FieldColors.idleBorder,
-      backgroundColor: FieldColors.readOnlyBackground,
+      borderColor: FieldIdleBorder,
+      backgroundColor: FieldReadOnlyBackground,
     });
     expect(label()).toHaveStyle({ fontSize: size(16) });
     expect(input()).toHaveProp('editable', false);

@@ -1,9 +1,9 @@
-import { Colors, ErrorBackground } from '../../theme';
-import { FieldColors, boxHeight, fieldColors, hasError } from './fieldLook';
+import { Colors, ErrorBackground, FieldIdleBorder, FieldReadOnlyBackground } from '../../theme';
+import { boxHeight, fieldColors, hasError } from './fieldLook';
 
 describe('fieldColors', () => {
-  const grey = FieldColors.idleBorder;
-  const readOnly = FieldColors.readOnlyBackground;
+  const grey = FieldIdleBorder;
+  const readOnly = FieldReadOnlyBackground;
   it.each([
     [
       'idle',

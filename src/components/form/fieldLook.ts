@@ -1,11 +1,4 @@
-import { Colors, ErrorBackground } from '../../theme';
-
-/** Colours of the text field that are not palette colours. */
-export const FieldColors = {
-  idleBorder: 'rgb(191, 191, 191)',
-  readOnlyBackground: 'rgba(90, 90, 90, 0.1)',
-  transparent: 'transparent',
-} as const;
+import { Colors, ErrorBackground, FieldIdleBorder, FieldReadOnlyBackground } from '../../theme';
 
 export type FieldState = { focused: boolean; editable: boolean; error: boolean };
 export type FieldLook = { border: string; background: string; label: string; text: string };
@@ -15,22 +8,22 @@ export function fieldColors({ focused, editable, error }: FieldState): FieldLook
   if (error) {
     return {
       border: Colors.danger,
-      background: editable ? ErrorBackground : FieldColors.readOnlyBackground,
+      background: editable ? ErrorBackground : FieldReadOnlyBackground,
       label: Colors.danger,
       text: Colors.danger,
     };
   }
   if (!editable) {
     return {
-      border: FieldColors.idleBorder,
-      background: FieldColors.readOnlyBackground,
+      border: FieldIdleBorder,
+      background: FieldReadOnlyBackground,
       label: Colors.lightText,
       text: Colors.black,
     };
   }
   return {
-    border: focused ? Colors.mainBrandColor : FieldColors.idleBorder,
-    background: FieldColors.transparent,
+    border: focused ? Colors.mainBrandColor : FieldIdleBorder,
+    background: 'transparent',
     label: Colors.lightText,
     text: Colors.black,
   };

@@ -1,13 +1,6 @@
 export { BaseInput, type BaseInputProps, type BaseInputState } from './BaseInput';
 export { ConsentBox, type ConsentBoxProps } from './ConsentBox';
-export {
-  FieldColors,
-  boxHeight,
-  fieldColors,
-  hasError,
-  type FieldLook,
-  type FieldState,
-} from './fieldLook';
+export { boxHeight, fieldColors, hasError, type FieldLook, type FieldState } from './fieldLook';
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
 export { MaskTemplates, applyMask } from './mask';
 export { Sae, type SaeProps } from './Sae';

@@ -4,22 +4,19 @@ import { BackHandler, type DimensionValue, StyleSheet, View } from 'react-native
 
 import { Images } from '../../assets/images';
 import type { RootParamList } from '../../navigation/types';
-import { Colors, SuperText, WIDTH, size } from '../../theme';
+import { BackdropShade, Colors, SuperText, WIDTH, size } from '../../theme';
 import { Button } from '../Button';
 import { SuperImage } from '../SuperImage';
 
 /** Shown when the message is not text (an answer without a `detail`, a record, a number). */
 export const INFO_MODAL_FALLBACK_DETAIL = 'Bir hata meydana geldi. Tekrar deneyiniz!';
 
-/** Shade over the route below the dialog. */
-export const DialogBackdrop = 'rgba(0, 0, 0, 0.4)';
-
 /** The root of a dialog route: the shade over the whole screen, the dialog in its middle. */
 export const dialogRootStyle = {
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: DialogBackdrop,
+  backgroundColor: BackdropShade,
 } as const;
 
 export type InfoModalProps = StackScreenProps<RootParamList, 'InfoModal'>;

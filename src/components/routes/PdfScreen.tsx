@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { PdfView } from '../../platform/pdf';
-import { Colors, WIDTH, size } from '../../theme';
+import { CardShadow, Colors, DownloadBarBorder, WIDTH, size } from '../../theme';
 import { Button } from '../Button';
 import { Header } from '../Header';
 import { ScreenContainer } from '../ScreenContainer';
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 0, 0, 0.1)',
-    shadowColor: 'rgba(0, 0, 0, 0.5)',
+    borderTopColor: DownloadBarBorder,
+    shadowColor: CardShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 10.84,

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FieldColors } from '../../components/form';
 import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import { makePinRecord } from '../../storage/pinRecord';
@@ -10,7 +9,7 @@ import { type Answer, queuedApi } from '../../test/fakeFetch';
 import { memoryKeystore } from '../../test/moduleMocks';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../test/timers';
-import { Colors, ErrorBackground } from '../../theme';
+import { Colors, ErrorBackground, FieldIdleBorder } from '../../theme';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-crypto', () => require('../../test/moduleMocks').cryptoFromNode());
@@ -66,7 +65,7 @@ const textFieldInError = (id: string) => {
   expect(screen.getByTestId(id)).toHaveStyle({ color: Colors.danger });
 };
 const textFieldFine = (id: string) =>
-  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: FieldColors.idleBorder });
+  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: FieldIdleBorder });
 const consentInError = (id: string) => {
   expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: Colors.danger });
   expect(screen.getByTestId(`${id}-lead`)).toHaveStyle({ color: Colors.danger });

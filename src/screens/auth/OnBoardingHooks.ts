@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AuthImages } from '../../assets/authImages';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { DeviceKeys } from '../../storage/deviceKeys';
-import { Colors } from '../../theme';
+import { Colors, InactiveDot } from '../../theme';
 
 export type Slide = { key: 'one' | 'two' | 'three' | 'four' | 'five'; picture: number };
 
@@ -17,9 +17,6 @@ export const SLIDES: readonly Slide[] = [
   { key: 'four', picture: AuthImages.onboarding_4 },
   { key: 'five', picture: AuthImages.onboarding_5 },
 ];
-
-/** Fill of a dot that the pages have not reached yet. */
-export const EMPTY_DOT = 'rgba(0, 0, 0, 0.1)';
 
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
 
@@ -33,7 +30,7 @@ export function pageOfOffset(offsetX: number, pageWidth: number): number {
 export const dotFilled = (k: number, page: number): boolean => page >= k - 1;
 
 export const dotColor = (k: number, page: number): string =>
-  dotFilled(k, page) ? Colors.black : EMPTY_DOT;
+  dotFilled(k, page) ? Colors.black : InactiveDot;
 
 /** A slide is 1.73 widths high, but at most 80% of the height available. */
 export const slideHeight = (width: number, availableHeight: number): number =>

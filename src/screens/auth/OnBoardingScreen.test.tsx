@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { pictureFile } from '../../test/pictures';
 import { fakeTimersInEachTest } from '../../test/timers';
-import { Colors, WIDTH } from '../../theme';
-import { EMPTY_DOT } from './OnBoardingHooks';
+import { Colors, InactiveDot, WIDTH } from '../../theme';
 import { OnBoardingScreen } from './OnBoardingScreen';
 
 const showSlides = () =>
@@ -25,7 +24,7 @@ const blackDots = () =>
   [1, 2, 3, 4, 5].map((k) => {
     const dot = screen.getByTestId(`onboarding-dot-${k}`);
     const { backgroundColor } = StyleSheet.flatten(dot.props.style);
-    expect([Colors.black, EMPTY_DOT]).toContain(backgroundColor);
+    expect([Colors.black, InactiveDot]).toContain(backgroundColor);
     return backgroundColor === Colors.black;
   });
 

@@ -2,11 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ScreenContainer, SuperImage } from '../../components';
-import { HEIGHT, WIDTH, size } from '../../theme';
+import { HEIGHT, OnboardingStatusBarColor, WIDTH, size } from '../../theme';
 import { SLIDES, dotColor, OnBoardingHooks, slideHeight } from './OnBoardingHooks';
-
-/** Android status bar behind the slides. */
-export const ONBOARDING_STATUS_BAR = 'rgb(236, 244, 248)';
 
 /** The introduction of a first launch: five pictures in a pager, progress dots and "Giriş Yap". */
 export function LandingScreen() {
@@ -15,7 +12,7 @@ export function LandingScreen() {
   const height = slideHeight(WIDTH, HEIGHT - insets.top - insets.bottom);
 
   return (
-    <ScreenContainer statusBarColor={ONBOARDING_STATUS_BAR} testID="onboarding-screen">
+    <ScreenContainer statusBarColor={OnboardingStatusBarColor} testID="onboarding-screen">
       <View noMargin style={styles.centre}>
         <ScrollView
           horizontal

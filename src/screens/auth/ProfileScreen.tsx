@@ -5,7 +5,7 @@ import { PinImages } from '../../assets/pinImages';
 import { Header } from '../../components/Header';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SuperImage } from '../../components/SuperImage';
-import { Colors, SuperText, WIDTH, size } from '../../theme';
+import { CardShadow, Colors, SuperText, WIDTH, size } from '../../theme';
 import { BiometricSwitchHooks, ProfileHooks, SOCIAL_LINKS } from './ProfileHooks';
 import { RNSwitch } from './RNSwitch';
 
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: size(8),
     padding: '6%',
     backgroundColor: Colors.white,
-    shadowColor: 'rgba(0, 0, 0, 0.5)',
+    shadowColor: CardShadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.32,
     shadowRadius: 10.46,

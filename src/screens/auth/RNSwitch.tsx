@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors, SwitchActiveTrack, SwitchInactiveTrack } from '../../theme';
 
 export type RNSwitchProps = {
   /** The switch keeps no value of its own. */
@@ -30,8 +30,8 @@ const SPRING = {
 export function RNSwitch({
   value,
   handleOnPress,
-  activeTrackColor = '#007AFF',
-  inActiveTrackColor = '#F2F5F7',
+  activeTrackColor = SwitchActiveTrack,
+  inActiveTrackColor = SwitchInactiveTrack,
   thumbColor = Colors.white,
   testID,
 }: RNSwitchProps) {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeImages, type HomeImageName } from '../../assets/homeImages';
 import { Header, ScreenContainer, SuperImage } from '../../components';
 import type { RootParamList } from '../../navigation/types';
-import { Colors, WIDTH, scale, size } from '../../theme';
+import { Colors, InactiveDot, WIDTH, scale, size } from '../../theme';
 import type { AppType } from '../../types/records';
 import { FastOfferButton } from '../home/shell/FastOfferButton';
-import { InactiveBannerDot } from '../home/shell/shellColors';
 import { type BannerItem, SetAppTypeHooks, bannerImageUri } from './SetAppTypeHooks';
 
 export type SetAppTypeScreenProps = StackScreenProps<RootParamList, 'SetAppType'>;
@@ -50,7 +49,7 @@ function Dots({ count, page }: { count: number; page: number }) {
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          style={[styles.dot, { backgroundColor: i === page ? Colors.black : InactiveBannerDot }]}
+          style={[styles.dot, { backgroundColor: i === page ? Colors.black : InactiveDot }]}
           testID={`banner-dot-${i}`}
           accessibilityState={{ selected: i === page }}
         />

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FieldColors } from '../../components/form';
 import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { VerifyParams } from '../../navigation/types';
@@ -9,7 +8,7 @@ import { type Answer, queuedApi } from '../../test/fakeFetch';
 import { memoryKeystore } from '../../test/moduleMocks';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../test/timers';
-import { Colors, ErrorBackground } from '../../theme';
+import { Colors, ErrorBackground, FieldIdleBorder } from '../../theme';
 import { VerifyScreen } from './VerifyScreen';
 
 jest.mock('expo-crypto', () => require('../../test/moduleMocks').cryptoFromNode());
@@ -162,7 +161,7 @@ describe('VerifyScreen', () => {
     // The first typed character removes the look.
     await typeCode('1');
     codeFine();
-    expect(screen.getByTestId('verify-code-box')).toHaveStyle({ borderColor: FieldColors.idleBorder });
+    expect(screen.getByTestId('verify-code-box')).toHaveStyle({ borderColor: FieldIdleBorder });
   });
 
   describe('countdown and resend', () => {

@@ -4,10 +4,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { HtmlView } from '../../platform/htmlView';
 import { openUrl } from '../../platform/links';
-import { Colors, FontFaces, WIDTH, size } from '../../theme';
-
-/** Colour of the links in the campaign-code text. */
-export const PartnerLinkColor = '#0086c3';
+import { Colors, FontFaces, PartnerLinkColor, WIDTH, size } from '../../theme';
 
 const SYSTEM_FONTS = Object.values(FontFaces);
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FieldColors } from '../../components/form/fieldLook';
 import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PartnershipServiceFormParams } from '../../navigation/types';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../test/timers';
-import { Colors } from '../../theme';
+import { Colors, FieldIdleBorder } from '../../theme';
 import { FORM_ERROR_TEXT, PartnershipServiceFormScreen } from './PartnershipServiceFormScreen';
 
 type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
@@ -30,7 +29,7 @@ const submit = () => act(async () => fireEvent.press(screen.getByTestId('partner
 const marked = (index: number): boolean => {
   const box = screen.getByTestId(`${field(index)}-box`);
   const style = Object.assign({}, ...[box.props.style].flat(Infinity).filter(Boolean)) as { borderColor?: string };
-  if (style.borderColor !== Colors.danger && style.borderColor !== FieldColors.idleBorder)
+  if (style.borderColor !== Colors.danger && style.borderColor !== FieldIdleBorder)
     throw new Error(`unexpected border ${String(style.borderColor)}`);
   return style.borderColor === Colors.danger;
 };

@@ -5,7 +5,7 @@ import { SharedRequests } from '../../api/SharedRequests';
 import { SuperImage } from '../../components/SuperImage';
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
-import { Colors, SuperText, WIDTH, size } from '../../theme';
+import { Colors, PartnerTileShadow, SuperText, WIDTH, size } from '../../theme';
 import {
   branchOf,
   categoriesOfAnswer,
@@ -23,9 +23,6 @@ export type PartnershipServicesProps = {
   /** Given only on the pension home tab. */
   hediye_bes_ref?: RefObject<HediyeBESBannerHandle | null>;
 };
-
-/** Shadow colour of a service tile. */
-const TileShadow = 'rgba(0, 0, 0, 0.8)';
 
 /**
  * Loads the partner services of the current line once per mount and keeps the categories to show. The
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 10,
     marginRight: size(25),
-    shadowColor: TileShadow,
+    shadowColor: PartnerTileShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 10.84,

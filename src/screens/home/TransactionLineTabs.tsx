@@ -2,13 +2,10 @@ import type React from 'react';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, SuperText, size } from '../../theme';
+import { Colors, SegmentBarBackground, SuperText, size } from '../../theme';
 
 /** The segments, whose indexes equal the app types. */
 export const TRACKING_SEGMENTS = ['Finans', 'Sağlık', 'Araç', 'Konut'] as const;
-
-/** Background of the segment bar (the system's segmented-control fill). */
-const SEGMENT_BAR_COLOR = 'rgba(118, 118, 128, 0.12)';
 
 export type TransactionLineTabsHandle = {
   /** Marks segment `index` (0 to 3) and calls `onChangeTab(index)`. */
@@ -60,7 +57,7 @@ const styles = StyleSheet.create({
   bar: {
     height: size(35),
     borderRadius: size(9),
-    backgroundColor: SEGMENT_BAR_COLOR,
+    backgroundColor: SegmentBarBackground,
     flexDirection: 'row',
     padding: size(2),
     marginTop: size(15),

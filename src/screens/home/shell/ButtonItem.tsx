@@ -2,8 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HomeImages } from '../../../assets/homeImages';
 import { AIndicator, SuperImage, type SuperImageSource } from '../../../components';
-import { Colors, SuperText, size } from '../../../theme';
-import { RowBorder } from './shellColors';
+import { Colors, QuickActionRowBorder, SuperText, size } from '../../../theme';
 
 /** One quick action: its picture, its label and what a press does (called with the entry itself). */
 export type QuickActionEntry = {
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: RowBorder,
+    borderBottomColor: QuickActionRowBorder,
   },
   first: { borderTopLeftRadius: size(15), borderTopRightRadius: size(15) },
   last: {

@@ -8,9 +8,8 @@ import { OtoDashboardDto } from '../../../hooks/OtoDashboardDto';
 import { SigortaDashboardDto } from '../../../hooks/SigortaDashboardDto';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import type { LeadType } from '../../../navigation/types';
-import { SuperText, size } from '../../../theme';
+import { SuperText, WarningBackground, size } from '../../../theme';
 import type { AppType } from '../../../types/records';
-import { WarningBackground } from './shellColors';
 
 /** Texts and sizes of one line's empty state. */
 export type EmptyStateLook = {

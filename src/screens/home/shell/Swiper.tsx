@@ -7,7 +7,7 @@ import { Card } from '../../../components/Card';
 import { AuthHooks } from '../../../hooks/AuthHooks';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import { Carousel } from '../../../platform/motion';
-import { Colors, WIDTH, size } from '../../../theme';
+import { CardShadow, Colors, WIDTH, size } from '../../../theme';
 import type { PolicyCard } from '../../../types/cards';
 import type { AppType } from '../../../types/records';
 import { EmeklilikActionButtons } from '../../emeklilik/EmeklilikActionButtons';
@@ -18,7 +18,6 @@ import { EmptyStates } from './EmptyStates';
 import { FastOfferButton } from './FastOfferButton';
 import { clampIndex, type IndexHandle, type QuickActionRowProps } from './indexHandle';
 import { PaginationDots } from './PaginationDots';
-import { QuickActionShadow } from './shellColors';
 
 export type SwiperProps = {
   /** The line's cards; an empty list when not given. */
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
     marginRight: '5.7%',
     marginTop: size(15),
     marginBottom: size(20),
-    shadowColor: QuickActionShadow,
+    shadowColor: CardShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 10.84,
