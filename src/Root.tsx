@@ -31,7 +31,7 @@ export function Root() {
           <AppProvider>
             <RouterComponent />
           </AppProvider>
-          <Toast />
+          <Toast position="bottom" />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureRoot>

@@ -8,8 +8,8 @@ import { Swiper } from '../home/shell/Swiper';
 /** The home tab of the pension line: the in-force contracts, then the partner services. */
 export function EmeklilikHomeScreen() {
   const { contract_list_as_card } = EmeklilikDashboardDto();
-  // The gift-pension banner, placed under the carousel, holds this handle; the partner strip hands it the
-  // gift category.
+  // Handle of the gift-pension banner that goes under the carousel; the partner strip hands it the gift
+  // category. The banner comes with the gift screens: until then the handle stays empty.
   const hediyeBesRef = useRef<HediyeBESBannerHandle>(null);
   return (
     <LineHomeLayout title="Bireysel Emeklilik" testID="emeklilik-home">
