@@ -175,6 +175,21 @@ describe('verify mode: the PIN', () => {
     expect(await rawStored('velmora_pin_attempts')).toBeNull();
   });
 
+  it('after an expired login the renewal carries the expired token and the new one replaces it', async () => {
+    const view = await showPin({ hideBackButton: true, getNewToken: true });
+    // The expired-login dialog resets here with the old login still held.
+    await act(async () =>
+      view.store.dispatch.authDispatch({ type: 'LOGIN', payload: { token: STORED } }),
+    );
+    await typePin(PIN);
+
+    const [refresh] = api.callsTo('login/token/refresh/');
+    expect(refresh.body).toEqual({ refresh_key: 'refresh-1' });
+    expect(refresh.headers.Authorization).toBe('Token old-key');
+    expect(view.store.states().authState.token).toEqual(RENEWED);
+    expect(await readSecured('mut')).toEqual(RENEWED);
+  });
+
   it('with getNewToken false the right PIN sends nothing, holds the stored token and opens "SetAppType"', async () => {
     const view = await showPin();
     await typePin(PIN);
