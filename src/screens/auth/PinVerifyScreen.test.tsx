@@ -135,7 +135,10 @@ describe('verify mode: the PIN', () => {
     }
     await typePin('000000');
 
-    expect(dialog()).toEqual(['Pin Kodu Hatası!', 'Çok sayıda hatalı deneme yaptınız. Lütfen tekrar giriş yapınız.']);
+    expect(dialog()).toEqual([
+      'Pin Kodu Hatası!',
+      'Çok sayıda hatalı deneme yaptınız. Lütfen tekrar giriş yapınız.',
+    ]);
     expect(screen.getByTestId('info-modal-error')).toBeTruthy();
     expect(screen.queryByTestId('info-modal-cancel')).toBeNull();
     // Signed out already while the dialog shows: nothing is left to unlock.
@@ -228,19 +231,30 @@ describe('verify mode: the PIN', () => {
   });
 
   it.each<[string, () => Promise<void>, string]>([
-    ['no token record is stored', async () => void (await AsyncStorage.removeItem('mut')), 'Oturum bilgileriniz bulunamadı. Lütfen tekrar giriş yapınız.'],
-    ['the renewal answers without a token', async () => void api.answers.set('login/token/refresh/', { body: { detail: 'ok' } }), 'Oturumunuz yenilenemedi. Lütfen tekrar giriş yapınız.'],
-  ])('when %s, the right PIN signs out completely with a message that leads to "Login"', async (_case, arrange, text) => {
-    await arrange();
-    await showPin({ getNewToken: true });
-    await typePin(PIN);
-    expect(dialog()).toEqual(['Oturum Hatası', text]);
-    expect(await rawStored('mpc')).toBeNull();
-    expect(await rawStored('mut')).toBeNull();
-    await press('info-modal-done');
-    await flush(1000);
-    expect(routeStack()).toEqual(['Login']);
-  });
+    [
+      'no token record is stored',
+      async () => void (await AsyncStorage.removeItem('mut')),
+      'Oturum bilgileriniz bulunamadı. Lütfen tekrar giriş yapınız.',
+    ],
+    [
+      'the renewal answers without a token',
+      async () => void api.answers.set('login/token/refresh/', { body: { detail: 'ok' } }),
+      'Oturumunuz yenilenemedi. Lütfen tekrar giriş yapınız.',
+    ],
+  ])(
+    'when %s, the right PIN signs out completely with a message that leads to "Login"',
+    async (_case, arrange, text) => {
+      await arrange();
+      await showPin({ getNewToken: true });
+      await typePin(PIN);
+      expect(dialog()).toEqual(['Oturum Hatası', text]);
+      expect(await rawStored('mpc')).toBeNull();
+      expect(await rawStored('mut')).toBeNull();
+      await press('info-modal-done');
+      await flush(1000);
+      expect(routeStack()).toEqual(['Login']);
+    },
+  );
 
   it('digits typed while the check runs start nothing', async () => {
     const answer = deferred<{ body: unknown }>();
@@ -268,18 +282,21 @@ describe('verify mode: the biometric prompt', () => {
     ['TouchID', { promptMessage: 'Parmak izinizi okutunuz' }],
     ['FaceID', { promptMessage: 'Yüzünüzü okutunuz' }],
     ['Biometrics', { promptMessage: 'Parmak izinizi okutunuz..', cancelButtonText: 'Kapat' }],
-  ])('%s: the prompt of the kind shows; success renews the token and opens "SetAppType"', async (kind, prompt) => {
-    mockSensor.mockResolvedValue({ available: true, kind });
-    mockPrompt.mockResolvedValue({ success: true });
-    await AsyncStorage.setItem('velmora_pin_attempts', '2');
-    await showPin({ hideBackButton: true, getNewToken: true });
+  ])(
+    '%s: the prompt of the kind shows; success renews the token and opens "SetAppType"',
+    async (kind, prompt) => {
+      mockSensor.mockResolvedValue({ available: true, kind });
+      mockPrompt.mockResolvedValue({ success: true });
+      await AsyncStorage.setItem('velmora_pin_attempts', '2');
+      await showPin({ hideBackButton: true, getNewToken: true });
 
-    expect(mockPrompt.mock.calls).toEqual([[prompt]]);
-    expect(await rawStored('velmora_phone_biometric')).toBe(JSON.stringify(kind));
-    expect(api.callsTo('login/token/refresh/')[0].body).toEqual({ refresh_key: 'refresh-1' });
-    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
-    expect(await rawStored('velmora_pin_attempts')).toBeNull();
-  });
+      expect(mockPrompt.mock.calls).toEqual([[prompt]]);
+      expect(await rawStored('velmora_phone_biometric')).toBe(JSON.stringify(kind));
+      expect(api.callsTo('login/token/refresh/')[0].body).toEqual({ refresh_key: 'refresh-1' });
+      expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+      expect(await rawStored('velmora_pin_attempts')).toBeNull();
+    },
+  );
 
   it('a failed version request also starts it', async () => {
     api.answers.set('version/', { status: 500 });
@@ -310,9 +327,21 @@ describe('verify mode: the biometric prompt', () => {
 
   it.each<[string, () => Promise<void>, PinVerifyParams]>([
     ['no PIN is stored', () => AsyncStorage.removeItem('mpc'), { getNewToken: true }],
-    ['the switch is off', () => AsyncStorage.setItem('velmora_biometric_enable', 'false'), { getNewToken: true }],
-    ['the switch was never set', () => AsyncStorage.removeItem('velmora_biometric_enable'), { getNewToken: true }],
-    ['the route forbids it (after "Çıkış Yap")', async () => undefined, { getNewToken: true, disableFaceId: true }],
+    [
+      'the switch is off',
+      () => AsyncStorage.setItem('velmora_biometric_enable', 'false'),
+      { getNewToken: true },
+    ],
+    [
+      'the switch was never set',
+      () => AsyncStorage.removeItem('velmora_biometric_enable'),
+      { getNewToken: true },
+    ],
+    [
+      'the route forbids it (after "Çıkış Yap")',
+      async () => undefined,
+      { getNewToken: true, disableFaceId: true },
+    ],
     [
       'an update is forced',
       async () => void api.answers.set('version/', { body: { version: { force: true } } }),
