@@ -24,7 +24,7 @@ function AssuranceSectionView({ section, first }: { section: AssuranceSection; f
       <SuperText
         fontFamily="Bold"
         fontSize={22}
-        marginTop={first ? 0 : size(30)}
+        marginTop={first ? 0 : 30}
         testID={`${id}-title`}
       >
         {section.title}

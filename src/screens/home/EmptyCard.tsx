@@ -62,7 +62,7 @@ export function EmptyCard({ card_type, onPress, testID = 'empty-card' }: EmptyCa
   const content = EMPTY_CARD_CONTENT[card_type ?? authState.app_type ?? 0];
   return (
     <View style={styles.card} testID={testID}>
-      <SuperImage uri={TrackingImages[content.icon]} width={size(40)} height={size(40)} testID={`${testID}-icon`} />
+      <SuperImage uri={TrackingImages[content.icon]} width={40} height={40} testID={`${testID}-icon`} />
       <SuperText
         color={content.color}
         fontFamily="Bold"
@@ -105,8 +105,8 @@ export function LoadingCard({ testID = 'loading-card' }: { testID?: string }) {
 const styles = StyleSheet.create({
   card: {
     height: WIDTH * 0.88 * 0.67,
-    marginTop: size(30),
-    borderRadius: size(8),
+    marginTop: 30,
+    borderRadius: 8,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

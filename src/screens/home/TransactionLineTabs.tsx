@@ -55,15 +55,15 @@ export function TransactionLineTabs({ onChangeTab, ref }: TransactionLineTabsPro
 
 const styles = StyleSheet.create({
   bar: {
-    height: size(35),
-    borderRadius: size(9),
+    height: 35,
+    borderRadius: 9,
     backgroundColor: SegmentBarBackground,
     flexDirection: 'row',
     padding: size(2),
-    marginTop: size(15),
-    marginBottom: size(25),
+    marginTop: 15,
+    marginBottom: 25,
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: size(9) },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 9 },
   marked: {
     backgroundColor: Colors.white,
     shadowColor: Colors.black,
