@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { HomeImages } from '../../assets/homeImages';
-import { SuperText } from '../../theme';
-import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
+import { type QuickActionEntry, QuickActionList, QuickActionNote } from '../home/shell/ButtonItem';
 import { clampIndex, IndexHandleHooks, type QuickActionRowProps } from '../home/shell/indexHandle';
 
 // Stand-in row: it follows the card in view and draws the home-insurance entries for a Konut policy and a
@@ -15,13 +12,7 @@ export function KonutActionButtons({ data, ref }: QuickActionRowProps) {
   const card = data[clampIndex(index, data.length)];
   if (card === undefined) return null;
   if (card.type === 'Dask') {
-    return (
-      <View style={styles.note} testID="konut-actions-note">
-        <SuperText color="lightText" fontSize={15}>
-          DASK poliçeniz için hızlı işlem bulunmamaktadır.
-        </SuperText>
-      </View>
-    );
+    return <QuickActionNote fontSize={20} testID="konut-actions-note" />;
   }
   if (card.type !== 'Konut') return null;
   const entries: QuickActionEntry[] = [
@@ -31,5 +22,3 @@ export function KonutActionButtons({ data, ref }: QuickActionRowProps) {
   ];
   return <QuickActionList entries={entries} testID="konut-actions" />;
 }
-
-const styles = StyleSheet.create({ note: { padding: '6%' } });

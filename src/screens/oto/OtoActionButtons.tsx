@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { HomeImages } from '../../assets/homeImages';
-import { SuperText } from '../../theme';
-import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
+import { type QuickActionEntry, QuickActionList, QuickActionNote } from '../home/shell/ButtonItem';
 import { clampIndex, IndexHandleHooks, type QuickActionRowProps } from '../home/shell/indexHandle';
 
 // Stand-in row: it follows the card in view and draws the motor entries for a Kasko policy and a note for
@@ -15,13 +12,7 @@ export function OtoActionButtons({ data, ref }: QuickActionRowProps) {
   const card = data[clampIndex(index, data.length)];
   if (card === undefined) return null;
   if (card.type === 'Trafik') {
-    return (
-      <View style={styles.note} testID="oto-actions-note">
-        <SuperText color="lightText" fontSize={15}>
-          Trafik sigortası poliçeniz için hızlı işlem bulunmamaktadır.
-        </SuperText>
-      </View>
-    );
+    return <QuickActionNote fontSize={16} testID="oto-actions-note" />;
   }
   if (card.type !== 'Kasko') return null;
   const entries: QuickActionEntry[] = [
@@ -31,5 +22,3 @@ export function OtoActionButtons({ data, ref }: QuickActionRowProps) {
   ];
   return <QuickActionList entries={entries} testID="oto-actions" />;
 }
-
-const styles = StyleSheet.create({ note: { padding: '6%' } });

@@ -74,7 +74,32 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: size(15),
   },
   middle: { flex: 1, paddingLeft: '7%' },
+  noteText: { textAlign: 'center' },
+  note: {
+    height: size(60) * 3,
+    backgroundColor: Colors.white,
+    borderRadius: size(15),
+    paddingLeft: '6%',
+    paddingRight: '6%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
+
+/** Text of the note that stands in place of the rows for a policy without quick actions. */
+export const NO_QUICK_ACTION_NOTE =
+  "Ardelya Zudarer Müşteri Platformumuz'da iş ortaklığı yaptığımız firmalara ait farklı hizmetlerimizden dilediğiniz zaman yararlanabilirsiniz.";
+
+/** A white rounded box as tall as three rows with the centred note, in place of a line's rows. */
+export function QuickActionNote({ fontSize, testID }: { fontSize: number; testID: string }) {
+  return (
+    <View style={styles.note} testID={testID}>
+      <SuperText color="lightText" fontSize={fontSize} style={styles.noteText}>
+        {NO_QUICK_ACTION_NOTE}
+      </SuperText>
+    </View>
+  );
+}
 
 /** The order of the entry at `position` in a list of `count` entries. */
 export function buttonOrderAt(position: number, count: number): ButtonOrder | undefined {

@@ -4,7 +4,7 @@ import type React from 'react';
 import { focusedRoute, renderWithStore } from '../../../test/renderWithStore';
 import type { PolicyCard } from '../../../types/cards';
 import type { AppType, MobileConfig } from '../../../types/records';
-import { ButtonItem } from './ButtonItem';
+import { ButtonItem, NO_QUICK_ACTION_NOTE } from './ButtonItem';
 import { cardDetailRoute, Swiper } from './Swiper';
 
 // The carousel is played by a list that draws every entry; the test snaps it through `onSnapToItem`.
@@ -106,7 +106,7 @@ describe('Swiper with cards', () => {
     await showSwiper(2, [KASKO_A, KASKO_B, TRAFIK]);
     await snapTo(2);
     expect(opaqueDots()).toEqual(['pagination-dots-2']);
-    expect(screen.getByTestId('oto-actions-note')).toBeTruthy();
+    expect(screen.getByTestId('oto-actions-note')).toHaveTextContent(NO_QUICK_ACTION_NOTE);
     expect(screen.queryByText('Mini Onarım')).toBeNull();
   });
 
@@ -147,6 +147,12 @@ describe('Swiper with cards', () => {
     await showSwiper(appType, [card('P1', 'Konut')]);
     expect(screen.getByTestId(row)).toBeTruthy();
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('a Dask card shows the note in place of the home-insurance rows', async () => {
+    await showSwiper(3, [card('D1', 'Dask')]);
+    expect(screen.getByTestId('konut-actions-note')).toHaveTextContent(NO_QUICK_ACTION_NOTE);
+    expect(screen.queryByText('Hasar İhbarı Yap')).toBeNull();
   });
 
   it('without an app type no row is drawn', async () => {
