@@ -1,46 +1,8 @@
+import { installBrowserDownloadFakes } from '../test/browserDownloadFakes';
 import { downloadPdf } from './pdf.web';
 import { PdfDownloadRefused } from './pdf.types';
 
-// The browser's pieces the download uses, as small fakes (the tests run outside a browser).
-type FakeLink = {
-  href: string;
-  download: string;
-  style: { display: string };
-  click: jest.Mock;
-  remove: jest.Mock;
-};
-let links: FakeLink[];
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  links = [];
-  const g = globalThis as any;
-  g.fetch = fetchMock;
-  fetchMock.mockReset();
-  g.document = {
-    createElement: () => {
-      const link: FakeLink = {
-        href: '',
-        download: '',
-        style: { display: '' },
-        click: jest.fn(),
-        remove: jest.fn(),
-      };
-      links.push(link);
-      return link;
-    },
-    body: { appendChild: jest.fn() },
-  };
-  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf-1');
-  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete (globalThis as any).document;
-});
+const { links, fetchMock } = installBrowserDownloadFakes();
 
 const DOC = 'http://localhost:8080/docs/policy.pdf';
 

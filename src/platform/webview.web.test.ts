@@ -1,3 +1,4 @@
+import { installBrowserDownloadFakes } from '../test/browserDownloadFakes';
 import { FrameHistory, frameMessageText, frameSource, saveAndSharePdf } from './webview.web';
 
 // The web twin's rules, outside a browser: posted messages, the pages it loads, its "back" and the download.
@@ -117,44 +118,7 @@ describe('going back in the frame', () => {
 });
 
 describe('saveAndSharePdf (web)', () => {
-  type FakeLink = {
-    href: string;
-    download: string;
-    style: { display: string };
-    click: jest.Mock;
-    remove: jest.Mock;
-  };
-  let links: FakeLink[];
-  const fetchMock = jest.fn();
-  const g = globalThis as unknown as { fetch: unknown; document?: unknown };
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    links = [];
-    g.fetch = fetchMock;
-    fetchMock.mockReset();
-    g.document = {
-      createElement: () => {
-        const link: FakeLink = {
-          href: '',
-          download: '',
-          style: { display: '' },
-          click: jest.fn(),
-          remove: jest.fn(),
-        };
-        links.push(link);
-        return link;
-      },
-      body: { appendChild: jest.fn() },
-    };
-    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf-1');
-    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    delete g.document;
-  });
+  const { links, fetchMock } = installBrowserDownloadFakes();
 
   it.each([
     'http://localhost:8080.evil.test/p.pdf',

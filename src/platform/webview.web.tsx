@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { PDF_MIME, pdfFileName } from './pdf.types';
+import { saveInBrowser } from './browserDownload';
 import {
   type WebViewPlatform,
   fromOpenedPage,
@@ -177,19 +177,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
   if (!isStorageDocument(url)) throw new Error('The address is not on the document storage host.');
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`Download failed with status ${res.status}.`);
-  const blob = await res.blob();
-  const href = URL.createObjectURL(
-    blob.type === PDF_MIME ? blob : new Blob([blob], { type: PDF_MIME }),
-  );
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = pdfFileName();
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser has taken the file once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(href), 1000);
+  await saveInBrowser(url);
 };
