@@ -18,20 +18,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: MockWebView, default: MockWebView };
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn();
-  return {
-    __esModule: true,
-    default: {
-      fs: {
-        dirs: { DocumentDir: '/app/Documents', DownloadDir: '/ext/Download' },
-        unlink: jest.fn(() => Promise.resolve()),
-      },
-      config: jest.fn(() => ({ fetch })),
-      fetchMock: fetch,
-    },
-  };
-});
+jest.mock('react-native-blob-util', () => require('../test/moduleMocks').blobUtilFake());
 
 type BlobMock = typeof ReactNativeBlobUtil & { fetchMock: jest.Mock };
 const blob = ReactNativeBlobUtil as BlobMock;

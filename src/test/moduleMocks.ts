@@ -45,6 +45,25 @@ export function cryptoFromNode() {
   };
 }
 
+/**
+ * react-native-blob-util with fixed folders: `config` gives a request whose `fetch` is `fetchMock`, which a
+ * test answers with `{info: () => ({status}), path: () => path}`.
+ */
+export function blobUtilFake() {
+  const fetch = jest.fn();
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        dirs: { DocumentDir: '/app/Documents', DownloadDir: '/ext/Download' },
+        unlink: jest.fn(() => Promise.resolve()),
+      },
+      config: jest.fn(() => ({ fetch })),
+      fetchMock: fetch,
+    },
+  };
+}
+
 /** The spies behind `modalHooksMock()` and `navigationResetMock()`, for the test to read and reset. */
 export const screenSpies = { showInfoModal: jest.fn(), navigateReset: jest.fn() };
 
