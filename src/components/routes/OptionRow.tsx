@@ -1,8 +1,21 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FormImages } from '../../assets/formImages';
 import { Colors, SuperText, size } from '../../theme';
 import { SuperImage } from '../SuperImage';
+
+/** Runs `report` once, when the list is first shown (a later draw with other values does not run it again). */
+export function ReportOnFirstShowHooks(report: () => void) {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    report();
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 export type OptionRowProps = {
   text: string;

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { Header } from '../Header';
 import { ScreenContainer } from '../ScreenContainer';
-import { OptionRow } from './OptionRow';
+import { OptionRow, ReportOnFirstShowHooks } from './OptionRow';
 
 export type OptionSelectionScreenProps = StackScreenProps<RootParamList, 'OptionSelection'>;
 
@@ -18,15 +18,7 @@ export function OptionSelectionScreen({ route }: OptionSelectionScreenProps) {
   const { title, list = [], initialSelectedItem = null, onChangeItem } = route.params ?? {};
   const { navigatePop } = NavigationActions();
   const [choice, setChoice] = useState<string | null>(initialSelectedItem);
-  const reported = useRef(false);
-
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onChangeItem?.(initialSelectedItem);
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  ReportOnFirstShowHooks(() => onChangeItem?.(initialSelectedItem));
 
   const handleSelectedItem = (item: string) => {
     if (item === choice) return;

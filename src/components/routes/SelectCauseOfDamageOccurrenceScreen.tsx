@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { Header } from '../Header';
 import { ScreenContainer } from '../ScreenContainer';
-import { OptionRow } from './OptionRow';
+import { OptionRow, ReportOnFirstShowHooks } from './OptionRow';
 
 export type SelectCauseOfDamageOccurrenceScreenProps = StackScreenProps<
   RootParamList,
@@ -23,15 +23,7 @@ export function SelectCauseOfDamageOccurrenceScreen({
   const { list = [], selectedCauseOfDamages = [], onChangeItems } = route.params ?? {};
   const { navigatePop } = NavigationActions();
   const [choice, setChoice] = useState<string[]>(selectedCauseOfDamages);
-  const reported = useRef(false);
-
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onChangeItems?.(selectedCauseOfDamages);
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  ReportOnFirstShowHooks(() => onChangeItems?.(selectedCauseOfDamages));
 
   // Every tap reports a new one-text list, also on the cause already chosen.
   const handleSelectedItem = (item: string) => {
