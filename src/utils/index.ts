@@ -13,3 +13,14 @@ export {
 export { formatTRY, parseDecimal, parseMoney } from './money';
 export { isDocumentStorageUrl, isLoadableUrl } from './urls';
 export { Utils, currency_formatter, phoneSimplifier, removeSlashes, validateEmail } from './Utils';
+export {
+  amountOf,
+  filledText,
+  isBlank,
+  isFilled,
+  numberOf,
+  percentOf,
+  recordsOf,
+  textOf,
+  wholePercentOf,
+} from './values';
