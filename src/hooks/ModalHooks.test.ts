@@ -9,8 +9,11 @@ import { ModalHooks, type ShowInfoModal } from './ModalHooks';
 
 // Each caller stands for a screen that obtained the hook while drawn.
 const obtained: Record<string, ShowInfoModal> = {};
+let actionFailed: ReturnType<typeof ModalHooks>['showActionFailed'];
 function Caller({ name }: { name: string }) {
-  obtained[name] = ModalHooks().showInfoModal;
+  const hooks = ModalHooks();
+  obtained[name] = hooks.showInfoModal;
+  actionFailed = hooks.showActionFailed;
   return null;
 }
 
@@ -108,4 +111,47 @@ describe('ModalHooks.showInfoModal', () => {
     expect(dialogs()).toBe(1);
     expect(screen.getByText('ikinci')).toBeTruthy();
   });
+});
+
+describe('ModalHooks.showActionFailed', () => {
+  it.each([
+    [
+      "the answer's detail",
+      { error: { status: 400, data: { detail: 'Limit aşıldı.' } } },
+      'İşlem Hatası',
+      'Limit aşıldı.',
+    ],
+    [
+      'the default text without a detail',
+      { error: { status: 500 } },
+      'İşlem Hatası',
+      'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+    ],
+    [
+      "the screen's text for a blank detail",
+      { error: { data: { detail: ' ' } }, fallback: 'Kendi metni.' },
+      'İşlem Hatası',
+      'Kendi metni.',
+    ],
+    [
+      'its own title',
+      { error: new Error('x'), title: 'Hata' },
+      'Hata',
+      'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+    ],
+  ])(
+    'shows %s; "Tamam" closes the dialog, then runs what follows',
+    async (_label, failure, title, text) => {
+      await renderWithStore(React.createElement(Caller, { name: 'a' }), { routes: { InfoModal } });
+      const then = jest.fn(() => routeStack());
+      await act(async () => actionFailed({ ...failure, then }));
+      expect(screen.getByTestId('info-modal-error')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Tamam'));
+      expect(then).toHaveBeenCalledTimes(1);
+      expect(routeStack()).toEqual(['Splash']);
+    },
+  );
 });

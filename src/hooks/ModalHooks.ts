@@ -1,9 +1,28 @@
+import { errorDetail } from '../api/types';
 import { Globals } from '../globals';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
 import type { InfoModalParams, InfoModalType } from '../navigation/types';
 
 const DIALOG_ROUTE = 'InfoModal';
+
+/** Title of the dialog that reports a failed action. */
+export const ACTION_FAILED_TITLE = 'İşlem Hatası';
+/** Text of a failed action when the answer brings no `detail` and the screen names no text of its own. */
+export const ACTION_FAILED_TEXT = 'İşlem sırasında hata oluştu. Tekrar deneyiniz!';
+export const DIALOG_OK = 'Tamam';
+
+/** An action the customer started has failed: what the dialog says, and what follows "Tamam". */
+export type ActionFailure = {
+  /** The rejection; a non-empty text `detail` of its answer is shown. */
+  error: unknown;
+  /** The text without a `detail`; `ACTION_FAILED_TEXT` when not given. */
+  fallback?: string;
+  /** `ACTION_FAILED_TITLE` when not given. */
+  title?: string;
+  /** Runs after "Tamam" has closed the dialog. */
+  then?: () => void;
+};
 
 /**
  * True when the dialog is on top of the live navigation state. The push guard of `navigatePush` reads the
@@ -25,8 +44,11 @@ export type ShowInfoModal = (
 ) => void;
 
 /** The only way to open the message dialog; what follows a press is up to the callbacks. */
-export function ModalHooks(): { showInfoModal: ShowInfoModal } {
-  const { navigatePush } = NavigationActions();
+export function ModalHooks(): {
+  showInfoModal: ShowInfoModal;
+  showActionFailed: (failure: ActionFailure) => void;
+} {
+  const { navigatePush, navigatePop } = NavigationActions();
 
   const showInfoModal: ShowInfoModal = (
     type,
@@ -52,5 +74,19 @@ export function ModalHooks(): { showInfoModal: ShowInfoModal } {
     navigatePush(DIALOG_ROUTE, params);
   };
 
-  return { showInfoModal };
+  /** The error dialog of a failed action: the answer's `detail` or the fallback, one "Tamam" that closes it. */
+  const showActionFailed = ({ error, fallback, title, then }: ActionFailure): void =>
+    showInfoModal(
+      'error',
+      title ?? ACTION_FAILED_TITLE,
+      errorDetail(error, fallback ?? ACTION_FAILED_TEXT),
+      () => {
+        navigatePop();
+        then?.();
+      },
+      undefined,
+      DIALOG_OK,
+    );
+
+  return { showInfoModal, showActionFailed };
 }

@@ -47,3 +47,20 @@ describe('RequestGuardHooks', () => {
     expect(result.current.loading).toBe(false);
   });
 });
+
+describe('RequestGuardHooks after its screen is gone', () => {
+  it.each([
+    ['an answer', (p: ReturnType<typeof pending<string>>) => p.resolve('answer')],
+    ['a failure', (p: ReturnType<typeof pending<string>>) => p.reject({ status: 500 })],
+  ])('%s that arrives late runs no follow-up', async (_label, settle) => {
+    const { result, unmount } = await renderHook(() => RequestGuardHooks());
+    const late = pending<string>();
+    const onDone = jest.fn();
+    const onFail = jest.fn();
+    await act(async () => result.current.run(() => late.promise, onDone, onFail));
+    await unmount();
+    await act(async () => settle(late));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
+  });
+});
