@@ -1,0 +1,80 @@
+import type React from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { SuperText, size } from '../theme';
+import { AIndicator } from './AIndicator';
+
+export type ListShellProps<T> = {
+  /** While true the spinner shows; a failed load may keep it (the screen decides). */
+  loading: boolean;
+  /** The rows once loaded; none or an empty list shows `emptyText`. */
+  data: readonly T[] | null | undefined;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown when the list is loaded and empty; nothing when not given. */
+  emptyText?: string;
+  /** Drawn above the rows, the spinner and the empty text alike. */
+  header?: React.ReactElement | null;
+  testID: string;
+};
+
+/**
+ * The three states of a list screen: a spinner while loading, the empty text, or the rows in a virtualised
+ * list. Test ids: `<testID>-spinner`, `<testID>-empty`, `<testID>-list`.
+ */
+export function ListShell<T>({
+  loading,
+  data,
+  renderItem,
+  keyExtractor,
+  emptyText,
+  header = null,
+  testID,
+}: ListShellProps<T>) {
+  const rows = data ?? [];
+  if (loading || rows.length === 0)
+    return (
+      <View style={styles.fill} testID={testID}>
+        {header}
+        <View style={styles.placeholder}>
+          {loading ? (
+            <AIndicator color="mainBrandColor" size="large" testID={`${testID}-spinner`} />
+          ) : emptyText ? (
+            <SuperText
+              color="lightText"
+              fontSize={18}
+              style={styles.centred}
+              testID={`${testID}-empty`}
+            >
+              {emptyText}
+            </SuperText>
+          ) : null}
+        </View>
+      </View>
+    );
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: size(40),
+  },
+  centred: { textAlign: 'center' },
+  content: { paddingBottom: size(30) },
+});
