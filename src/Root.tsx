@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Globals } from './globals';
+import { ApiClientProvider } from './hooks/ApiClientHooks';
 import { focusedRouteName, navigationRef } from './navigation/navigationRef';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
 import { GestureRoot } from './platform/gestureRoot';
@@ -29,7 +30,9 @@ export function Root() {
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
           <AppProvider>
-            <RouterComponent />
+            <ApiClientProvider>
+              <RouterComponent />
+            </ApiClientProvider>
           </AppProvider>
           <Toast position="bottom" />
         </NavigationContainer>

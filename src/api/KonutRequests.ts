@@ -1,5 +1,4 @@
 import type { KonutPoliciesAnswer, KonutPolicyAnswer } from '../types/records';
-import { APIRequest } from './APIRequest';
 import type { DetailAnswer } from './AuthRequests';
 import type {
   AutoTransactionsAnswer,
@@ -7,6 +6,7 @@ import type {
   PolicyTransactionsAnswer,
 } from './OtoRequests';
 import { enc } from './path';
+import { requestModule } from './requestModule';
 
 type Id = string | number;
 
@@ -24,26 +24,23 @@ export type KombiKlimaBakimBody = {
 };
 
 /** The home requests. Every value joined into a path or query is encoded. */
-export function KonutRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    fetchPoliciesReq: () => getRequest<KonutPoliciesAnswer>('konut/policies/'),
-    readPolicyReq: (no: Id, yenilemeNo: Id) =>
-      getRequest<KonutPolicyAnswer>(`konut/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
-    fetchKonutTransactionsReq: () => getRequest<AutoTransactionsAnswer>('konut/transactions/'),
-    hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
-      postRequest<DetailAnswer>(`konut/policies/${enc(no)}/hasar_ihbar/`, body),
-    getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
-      getRequest<PolicyTransactionsAnswer>(
-        `konut/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
-      ),
-    /** The renewal number comes last here, unlike the motor requests. */
-    kombiKlimaBakimReq: (no: Id, body: KombiKlimaBakimBody, yenilemeNo: Id) =>
-      postRequest<DetailAnswer>(
-        `konut/policies/${enc(no)}/kombi_klima_bakim/?yenilemeNo=${enc(yenilemeNo)}`,
-        body,
-      ),
-  };
-}
+export const KonutRequests = requestModule(({ getRequest, postRequest }) => ({
+  fetchPoliciesReq: () => getRequest<KonutPoliciesAnswer>('konut/policies/'),
+  readPolicyReq: (no: Id, yenilemeNo: Id) =>
+    getRequest<KonutPolicyAnswer>(`konut/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
+  fetchKonutTransactionsReq: () => getRequest<AutoTransactionsAnswer>('konut/transactions/'),
+  hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
+    postRequest<DetailAnswer>(`konut/policies/${enc(no)}/hasar_ihbar/`, body),
+  getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
+    getRequest<PolicyTransactionsAnswer>(
+      `konut/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
+    ),
+  /** The renewal number comes last here, unlike the motor requests. */
+  kombiKlimaBakimReq: (no: Id, body: KombiKlimaBakimBody, yenilemeNo: Id) =>
+    postRequest<DetailAnswer>(
+      `konut/policies/${enc(no)}/kombi_klima_bakim/?yenilemeNo=${enc(yenilemeNo)}`,
+      body,
+    ),
+}));
 
 export type KonutRequestsRecord = ReturnType<typeof KonutRequests>;

@@ -1,8 +1,8 @@
 import type { OtoPoliciesAnswer, OtoPolicyAnswer, ServerRecord } from '../types/records';
-import { APIRequest } from './APIRequest';
 import type { DetailAnswer } from './AuthRequests';
 import { enc } from './path';
 import type { CityTownList } from './SigortaRequests';
+import { requestModule } from './requestModule';
 
 type Id = string | number;
 
@@ -73,40 +73,37 @@ export function autoContractersQuery(q: {
 }
 
 /** The motor requests. Every value joined into a path or query is encoded. */
-export function OtoRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    fetchPoliciesReq: () => getRequest<OtoPoliciesAnswer>('oto/policies/'),
-    readPolicyReq: (no: Id, yenilemeNo: Id) =>
-      getRequest<OtoPolicyAnswer>(`oto/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
-    miniRepairReq: (no: Id, yenilemeNo: Id, body: MiniRepairBody) =>
-      postRequest<DetailAnswer>(
-        `oto/policies/${enc(no)}/mini_onarim/?yenilemeNo=${enc(yenilemeNo)}`,
-        body,
-      ),
-    getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
-      getRequest<PolicyTransactionsAnswer>(
-        `oto/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
-      ),
-    fetchAutoTransactionsReq: () => getRequest<AutoTransactionsAnswer>('oto/transactions/'),
-    /** `query` comes from `autoContractersQuery`. */
-    fetchAutoContractersReq: (query?: string | null) =>
-      getRequest<AutoContractersAnswer>(
-        query !== undefined && query !== null && query !== ''
-          ? `oto/contracters/?${query}`
-          : 'oto/contracters/',
-      ),
-    fetchCitiesAndTownsReq: () => getRequest<CityTownList>('zovira/cities/'),
-    ikameAracReq: (no: Id, body: IkameAracBody) =>
-      postRequest<DetailAnswer>(`oto/policies/${enc(no)}/ikame_arac/`, body),
-    hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
-      postRequest<DetailAnswer>(`oto/policies/${enc(no)}/hasar_ihbar/`, body),
-    yolYardimReq: (no: Id, yenilemeNo: Id, body: YolYardimBody) =>
-      postRequest<DetailAnswer>(
-        `oto/policies/${enc(no)}/cekici/?yenilemeNo=${enc(yenilemeNo)}`,
-        body,
-      ),
-  };
-}
+export const OtoRequests = requestModule(({ getRequest, postRequest }) => ({
+  fetchPoliciesReq: () => getRequest<OtoPoliciesAnswer>('oto/policies/'),
+  readPolicyReq: (no: Id, yenilemeNo: Id) =>
+    getRequest<OtoPolicyAnswer>(`oto/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
+  miniRepairReq: (no: Id, yenilemeNo: Id, body: MiniRepairBody) =>
+    postRequest<DetailAnswer>(
+      `oto/policies/${enc(no)}/mini_onarim/?yenilemeNo=${enc(yenilemeNo)}`,
+      body,
+    ),
+  getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
+    getRequest<PolicyTransactionsAnswer>(
+      `oto/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
+    ),
+  fetchAutoTransactionsReq: () => getRequest<AutoTransactionsAnswer>('oto/transactions/'),
+  /** `query` comes from `autoContractersQuery`. */
+  fetchAutoContractersReq: (query?: string | null) =>
+    getRequest<AutoContractersAnswer>(
+      query !== undefined && query !== null && query !== ''
+        ? `oto/contracters/?${query}`
+        : 'oto/contracters/',
+    ),
+  fetchCitiesAndTownsReq: () => getRequest<CityTownList>('zovira/cities/'),
+  ikameAracReq: (no: Id, body: IkameAracBody) =>
+    postRequest<DetailAnswer>(`oto/policies/${enc(no)}/ikame_arac/`, body),
+  hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
+    postRequest<DetailAnswer>(`oto/policies/${enc(no)}/hasar_ihbar/`, body),
+  yolYardimReq: (no: Id, yenilemeNo: Id, body: YolYardimBody) =>
+    postRequest<DetailAnswer>(
+      `oto/policies/${enc(no)}/cekici/?yenilemeNo=${enc(yenilemeNo)}`,
+      body,
+    ),
+}));
 
 export type OtoRequestsRecord = ReturnType<typeof OtoRequests>;

@@ -1,7 +1,7 @@
 import type { ServerRecord, SigortaPoliciesAnswer, SigortaPolicyAnswer } from '../types/records';
-import { APIRequest } from './APIRequest';
 import type { DetailAnswer } from './AuthRequests';
 import { enc } from './path';
+import { requestModule } from './requestModule';
 
 type Id = string | number;
 const given = (value: Id | null | undefined): value is Id =>
@@ -70,36 +70,33 @@ export function limitQuery(q: {
  * The health requests. Every value joined into a path is encoded; the query texts passed whole are
  * built by `healthContractersQuery` and `limitQuery`, which encode theirs.
  */
-export function SigortaRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    fetchCorporationsReq: (query: string = '') => getRequest<ServerRecord>(`contracters/${query}`),
-    fetchHealthContractersReq: (query?: string | null) =>
-      getRequest<HealthContractersAnswer>(
-        given(query) ? `health_contracters/?${query}` : 'health_contracters/',
-      ),
-    fetchPoliciesReq: () => getRequest<SigortaPoliciesAnswer>('saglik/policies/'),
-    readPolicyReq: (no: Id, tckn: Id, yenilemeNo: Id) =>
-      getRequest<SigortaPolicyAnswer>(
-        `saglik/policies/${enc(no)}/?sigortali_tckn=${enc(tckn)}&yenilemeNo=${enc(yenilemeNo)}`,
-      ),
-    getLimitReq: (no: Id, query: string) =>
-      getRequest<ServerRecord>(`saglik/policies/${enc(no)}/limit/${query}`),
-    getProvisionsByPoliceNoReq: (no: Id, yenilemeNo: Id, customerId?: Id | null) =>
-      getRequest<ProvisionsAnswer>(
-        `saglik/policies/${enc(no)}/provisions/?yenilemeNo=${enc(yenilemeNo)}` +
-          (given(customerId) ? `&sigortalı_musteriId=${enc(customerId)}` : ''),
-      ),
-    getProvisionByProvisionNo: (provisionNo: Id, tckn: Id) =>
-      getRequest<ProvisionAnswer>(
-        `saglik/provisions/${enc(provisionNo)}/?sigortali_tckn=${enc(tckn)}`,
-      ),
-    fetchProvisionsReq: () => getRequest<ProvisionsAnswer>('saglik/provisions/'),
-    uploadDocumentReq: (no: Id, body: UploadDocumentBody) =>
-      postRequest<DetailAnswer>(`saglik/policies/${enc(no)}/upload_document/`, body),
-    fetchCitiesAndTownsReq: () => getRequest<CityTownList>('zovira/cities/'),
-    outerDokveraAppReq: () => getRequest<DokveraAnswer>('outer/dokveraapp/'),
-  };
-}
+export const SigortaRequests = requestModule(({ getRequest, postRequest }) => ({
+  fetchCorporationsReq: (query: string = '') => getRequest<ServerRecord>(`contracters/${query}`),
+  fetchHealthContractersReq: (query?: string | null) =>
+    getRequest<HealthContractersAnswer>(
+      given(query) ? `health_contracters/?${query}` : 'health_contracters/',
+    ),
+  fetchPoliciesReq: () => getRequest<SigortaPoliciesAnswer>('saglik/policies/'),
+  readPolicyReq: (no: Id, tckn: Id, yenilemeNo: Id) =>
+    getRequest<SigortaPolicyAnswer>(
+      `saglik/policies/${enc(no)}/?sigortali_tckn=${enc(tckn)}&yenilemeNo=${enc(yenilemeNo)}`,
+    ),
+  getLimitReq: (no: Id, query: string) =>
+    getRequest<ServerRecord>(`saglik/policies/${enc(no)}/limit/${query}`),
+  getProvisionsByPoliceNoReq: (no: Id, yenilemeNo: Id, customerId?: Id | null) =>
+    getRequest<ProvisionsAnswer>(
+      `saglik/policies/${enc(no)}/provisions/?yenilemeNo=${enc(yenilemeNo)}` +
+        (given(customerId) ? `&sigortalı_musteriId=${enc(customerId)}` : ''),
+    ),
+  getProvisionByProvisionNo: (provisionNo: Id, tckn: Id) =>
+    getRequest<ProvisionAnswer>(
+      `saglik/provisions/${enc(provisionNo)}/?sigortali_tckn=${enc(tckn)}`,
+    ),
+  fetchProvisionsReq: () => getRequest<ProvisionsAnswer>('saglik/provisions/'),
+  uploadDocumentReq: (no: Id, body: UploadDocumentBody) =>
+    postRequest<DetailAnswer>(`saglik/policies/${enc(no)}/upload_document/`, body),
+  fetchCitiesAndTownsReq: () => getRequest<CityTownList>('zovira/cities/'),
+  outerDokveraAppReq: () => getRequest<DokveraAnswer>('outer/dokveraapp/'),
+}));
 
 export type SigortaRequestsRecord = ReturnType<typeof SigortaRequests>;

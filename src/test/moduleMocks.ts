@@ -67,9 +67,12 @@ export function blobUtilFake() {
 /** The spies behind `modalHooksMock()` and `navigationResetMock()`, for the test to read and reset. */
 export const screenSpies = { showInfoModal: jest.fn(), navigateReset: jest.fn() };
 
-/** `ModalHooks` whose dialog is `screenSpies.showInfoModal`. */
+/** The dialog module with `ModalHooks` whose dialog is `screenSpies.showInfoModal`; its texts stay. */
 export function modalHooksMock() {
-  return { ModalHooks: () => ({ showInfoModal: screenSpies.showInfoModal }) };
+  return {
+    ...jest.requireActual('../hooks/ModalHooks'),
+    ModalHooks: () => ({ showInfoModal: screenSpies.showInfoModal }),
+  };
 }
 
 /** `NavigationActions` whose reset is `screenSpies.navigateReset`; its other actions do nothing. */
