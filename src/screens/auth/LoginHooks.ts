@@ -124,7 +124,6 @@ export function LoginHooks() {
   // The guard reads the ref: a second press in the same frame sees the first one's flag.
   const busyRef = useRef(false);
   const pinStored = useRef(false);
-  const firstCheckVersion = useRef(checkVersion);
 
   useEffect(() => {
     let live = true;
@@ -134,11 +133,11 @@ export function LoginHooks() {
       },
       () => undefined,
     );
-    firstCheckVersion.current();
+    checkVersion();
     return () => {
       live = false;
     };
-  }, []);
+  }, [checkVersion]);
 
   const setBusyFlag = (flag: boolean): void => {
     busyRef.current = flag;

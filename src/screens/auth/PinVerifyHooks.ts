@@ -158,9 +158,9 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     if (success && mounted.current) await latest.current.unlock();
   };
 
-  const latest = useRef({ unlock, biometricCheck, checkVersion });
+  const latest = useRef({ unlock, biometricCheck });
   useEffect(() => {
-    latest.current = { unlock, biometricCheck, checkVersion };
+    latest.current = { unlock, biometricCheck };
   });
 
   useEffect(() => {
@@ -169,12 +169,12 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
       (record) => setStoredPin({ loaded: true, record }),
       () => setStoredPin({ loaded: true, record: null }),
     );
-    latest.current.checkVersion({ skipCallback: () => void latest.current.biometricCheck() });
+    checkVersion({ skipCallback: () => void latest.current.biometricCheck() });
     return () => {
       mounted.current = false;
     };
-    // Once per showing.
-  }, []);
+    // Once per showing: the version check keeps its identity.
+  }, [checkVersion]);
 
   return {
     hideBackButton,

@@ -62,11 +62,10 @@ export function LeadHooks(type: LeadType) {
   };
   const [cities, setCities] = useState<LeadCity[]>([]);
   const { loading, busy, run } = RequestGuardHooks();
-  const first = useRef({ fetchCitiesReq, fetchTownsReq });
 
   useEffect(() => {
     let live = true;
-    first.current.fetchCitiesReq().then(
+    fetchCitiesReq().then(
       (response) => {
         if (live) setCities(citiesOfAnswer(response.data));
       },
@@ -75,12 +74,12 @@ export function LeadHooks(type: LeadType) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [fetchCitiesReq]);
 
   const loadTowns = (city: LeadCity): Promise<LeadTown[]> => {
     const id = city.IlId;
     if (typeof id !== 'string' && typeof id !== 'number') return Promise.resolve([]);
-    return first.current.fetchTownsReq(id).then((response) => townsOfAnswer(response.data));
+    return fetchTownsReq(id).then((response) => townsOfAnswer(response.data));
   };
 
   const openConsent = (key: ConsentKey): void => {

@@ -10,14 +10,14 @@ import { FORM_ERROR_TEXT, PartnershipServiceFormScreen } from './PartnershipServ
 
 type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
 const mockSent: { id: unknown; body: unknown; pending: Pending }[] = [];
-jest.mock('../../api/SharedRequests', () => ({
-  SharedRequests: () => ({
+jest.mock('../../api/SharedRequests', () =>
+  require('../../test/moduleMocks').requestsModule('SharedRequests', () => ({
     createForm: (id: unknown, body: unknown) =>
       new Promise((resolve, reject) => {
         mockSent.push({ id, body, pending: { resolve: () => resolve({ status: 201, headers: {}, data: {} }), reject } });
       }),
-  }),
-}));
+  })),
+);
 
 async function openForm(params: PartnershipServiceFormParams) {
   await renderWithStore(null, { routes: { PartnershipServiceForm: PartnershipServiceFormScreen, InfoModal } });
