@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { EmeklilikRequests } from '../../api/EmeklilikRequests';
-import { errorDetail } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -28,6 +27,7 @@ import { emailProblem } from './contact';
 import {
   citiesOfAnswer,
   LEAD_ERROR_TEXT,
+  LEAD_ERROR_TITLE,
   LEAD_RESULT,
   leadPhoneProblem,
   leadRequest,
@@ -44,8 +44,8 @@ type ConsentKey = 'kvkk' | 'etk';
 /** The application: cities once per opening, districts per city, every check at once, one send at a time. */
 export function LeadHooks(type: LeadType) {
   const { fetchCitiesReq, fetchTownsReq, sendLeadReq } = EmeklilikRequests();
-  const { navigatePush, navigatePop, navigatePoptoTop, tabNavigate } = NavigationActions();
-  const { showInfoModal } = ModalHooks();
+  const { navigatePush, navigatePoptoTop, tabNavigate } = NavigationActions();
+  const { showActionFailed } = ModalHooks();
   const { active_configs } = ConfigHooks();
   const view = leadTypeView(type);
 
@@ -128,7 +128,7 @@ export function LeadHooks(type: LeadType) {
         });
       },
       (error) => {
-        showInfoModal('error', 'Hata', errorDetail(error, LEAD_ERROR_TEXT), () => navigatePop(), undefined, 'Tamam');
+        showActionFailed({ error, fallback: LEAD_ERROR_TEXT, title: LEAD_ERROR_TITLE });
       },
     );
   };

@@ -112,4 +112,21 @@ describe('PartnershipServiceFormScreen', () => {
     await submit();
     expect(mockSent).toHaveLength(2);
   });
+
+  it.each([
+    ['an answer', () => mockSent[0].pending.resolve(undefined)],
+    ['a failure', () => mockSent[0].pending.reject({ status: 500, data: { detail: 'Geç kaldı.' } })],
+  ])('%s that arrives after the form was left opens nothing', async (_case, settle) => {
+    await openForm({ form_fields: ['Ad'], service_id: 5 });
+    await type(0, 'Ayşe');
+    await submit();
+    await act(async () => navigationRef.goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeStack()).toEqual(['Splash']);
+
+    await act(async () => settle());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeStack()).toEqual(['Splash']);
+    expect(screen.queryByTestId('info-modal')).toBeNull();
+  });
 });
