@@ -31,4 +31,14 @@ export const Settings = {
   linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL ?? '',
 } as const;
 
+/**
+ * What is wrong with a cipher key setting, or none. Its form is 32 hexadecimal characters, whose UTF-8
+ * bytes are the AES-256 key; the text never shows the key itself.
+ */
+export function cipherKeyProblem(key: string): string | null {
+  if (/^[0-9a-fA-F]{32}$/.test(key)) return null;
+  const hex = /^[0-9a-fA-F]*$/.test(key) ? '' : ', not all of them hexadecimal';
+  return `EXPO_PUBLIC_STORAGE_CIPHER_KEY must be exactly 32 hexadecimal characters (it has ${key.length}${hex})`;
+}
+
 export type AppStoreName = (typeof Settings)['appStore'];
