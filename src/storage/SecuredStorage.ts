@@ -6,6 +6,7 @@ import { aesCbcDecrypt, aesCbcEncrypt, hmacSha256 } from '../platform/crypto';
 import { secureRecordStore } from '../platform/secureStore';
 import { bytesToHex, hexToBytes, utf8ToBytes } from './bytes';
 import { DeviceKeys } from './deviceKeys';
+import { serialQueue } from './serialQueue';
 
 /** Names of the secured items. */
 export type SecuredItem = 'mpc' | 'mut' | 'mud';
@@ -116,12 +117,7 @@ export async function decipher(name: SecuredItem, stored: string | null | undefi
 // Enciphering may take its time (the browser's cipher is asynchronous): the store's operations run one
 // after the other in the order they were asked for, so a read finds what was written before it and a
 // removal is never overtaken by an earlier write.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.catch(() => undefined);
-  return result;
-}
+const inTurn = serialQueue();
 
 /** The stored text, or none when nothing readable is stored. Never rejects. */
 export async function getSecuredStorageItem(name: SecuredItem): Promise<string | null> {
