@@ -50,7 +50,7 @@ export function parseDottedDate(text: unknown): Date | null {
 }
 
 /** Kuruş of a Turkish amount text ("1.234,56" gives 123456); none for anything else. */
-export function parseTurkishAmount(text: unknown): number | null {
+export function kurusOfText(text: unknown): number | null {
   if (typeof text !== 'string' || !/^\d{1,3}(\.\d{3})*(,\d{1,2})?$|^\d+(,\d{1,2})?$/.test(text))
     return null;
   const [whole, fraction = ''] = text.replace(/\./g, '').split(',');
@@ -58,7 +58,7 @@ export function parseTurkishAmount(text: unknown): number | null {
 }
 
 /** A whole number of kuruş as the platform writes amounts: "1.234,56". */
-export function turkishAmount(kurus: number): string {
+export function textOfKurus(kurus: number): string {
   const sign = kurus < 0 ? '-' : '';
   const abs = Math.abs(Math.round(kurus));
   const whole = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');

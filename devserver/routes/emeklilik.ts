@@ -1,5 +1,6 @@
+import { isRecord } from '../bodyChecks';
 import { EMPTY_PAYMENTS, FUND_REPORTS, PERMISSIONS } from '../fixtures/emeklilik';
-import { kurusOfNumber, parseTurkishAmount, turkishAmount } from '../formats';
+import { kurusOfNumber, kurusOfText, textOfKurus } from '../formats';
 import {
   activitiesOf,
   addRequisition,
@@ -9,8 +10,8 @@ import {
   pension,
   UNKNOWN_CONTRACT,
 } from '../pension';
-import { hasOwnKey, pathParam } from '../routeHelpers';
-import type { ApiAnswer, ApiRequest, RouteModule } from '../types';
+import { hasOwnKey, pathParam, refusal } from '../routeHelpers';
+import type { ApiRequest, RouteModule } from '../types';
 import { MAX_KP_ORAN } from './config';
 
 // Pension contracts, one contract's detail and permissions, its dues, movements and receipts, the
@@ -21,13 +22,6 @@ export const months = (req: ApiRequest): number => {
   const n = Number(req.query.get('month'));
   return [3, 6, 12].includes(n) ? n : 3;
 };
-
-const refused = (detail: string): ApiAnswer => ({ status: 400, body: { detail } });
-
-const fields = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 
 /** Highest monthly contribution amount, in kuruş. */
 const MAX_CONTRIBUTION = 5_000_000;
@@ -61,7 +55,7 @@ export const routes: RouteModule = [
     path: /^bes_contracts\/([^/]+)\/permissions\/([^/]+)\/$/,
     handler: forContract((req, _area, { SozlesmeNo: no }) => {
       const code = Number(pathParam(req, 1));
-      if (!Number.isInteger(code) || code < 1 || code > 10) return refused('Geçersiz işlem tipi.');
+      if (!Number.isInteger(code) || code < 1 || code > 10) return refusal('Geçersiz işlem tipi.');
       const table = hasOwnKey(PERMISSIONS, no) ? PERMISSIONS[no] : {};
       return { body: table[code] ?? { Durum: true } };
     }),
@@ -98,24 +92,24 @@ export const routes: RouteModule = [
       const no = contract.SozlesmeNo;
       const detail = detailOf(area, no);
       if (!detail || detail.Sozlesme.OKS === 'T')
-        return refused('Oran bazlı sözleşmelerde katkı payı tutarı değiştirilemez.');
-      const body = fields(req.body);
+        return refusal('Oran bazlı sözleşmelerde katkı payı tutarı değiştirilemez.');
+      const body = isRecord(req.body) ? req.body : {};
       const current = kurusOfNumber(body.contribution_amount);
       const wanted = kurusOfNumber(body.new_contribution_amount);
-      if (current === null || wanted === null) return refused('Katkı payı tutarı geçersiz.');
-      if (current !== parseTurkishAmount(detail.Sozlesme.KPTutar))
-        return refused('Mevcut katkı payı tutarı sözleşmenizle uyuşmuyor.');
+      if (current === null || wanted === null) return refusal('Katkı payı tutarı geçersiz.');
+      if (current !== kurusOfText(detail.Sozlesme.KPTutar))
+        return refusal('Mevcut katkı payı tutarı sözleşmenizle uyuşmuyor.');
       if (wanted <= current)
-        return refused('Yeni katkı payı tutarı mevcut tutardan yüksek olmalıdır.');
+        return refusal('Yeni katkı payı tutarı mevcut tutardan yüksek olmalıdır.');
       if (wanted > MAX_CONTRIBUTION)
-        return refused(
-          `Aylık katkı payı tutarı en fazla ₺${turkishAmount(MAX_CONTRIBUTION)} olabilir.`,
+        return refusal(
+          `Aylık katkı payı tutarı en fazla ₺${textOfKurus(MAX_CONTRIBUTION)} olabilir.`,
         );
 
-      detail.Sozlesme.KPTutar = turkishAmount(wanted);
+      detail.Sozlesme.KPTutar = textOfKurus(wanted);
       contract.KPTutar = String(wanted / 100);
       // From the next period on.
-      for (const due of area.payments[no]?.Gelecek ?? []) due.TutarTL = turkishAmount(wanted);
+      for (const due of area.payments[no]?.Gelecek ?? []) due.TutarTL = textOfKurus(wanted);
       addRequisition(area, 'Katkı Payı Değişikliği', no);
       return { body: { detail: 'Katkı payı talebiniz alınmıştır.' } };
     }),
@@ -127,18 +121,20 @@ export const routes: RouteModule = [
       const no = contract.SozlesmeNo;
       const detail = detailOf(area, no);
       if (!detail || detail.Sozlesme.OKS !== 'T')
-        return refused('Tutar bazlı sözleşmelerde katkı payı oranı değiştirilemez.');
-      const { contribution_rate: current, new_contribution_rate: wanted } = fields(req.body);
+        return refusal('Tutar bazlı sözleşmelerde katkı payı oranı değiştirilemez.');
+      const { contribution_rate: current, new_contribution_rate: wanted } = isRecord(req.body)
+        ? req.body
+        : {};
       if (!Number.isInteger(current) || !Number.isInteger(wanted))
-        return refused('Katkı payı oranı tam sayı olmalıdır.');
+        return refusal('Katkı payı oranı tam sayı olmalıdır.');
       if (current !== wholePercent(detail.Sozlesme.KPOran))
-        return refused('Mevcut katkı payı oranı sözleşmenizle uyuşmuyor.');
+        return refusal('Mevcut katkı payı oranı sözleşmenizle uyuşmuyor.');
       const rate = wanted as number;
       if (rate <= (current as number))
-        return refused('Yeni katkı payı oranı mevcut orandan yüksek olmalıdır.');
-      if (rate > MAX_KP_ORAN) return refused(`Katkı payı oranı en fazla %${MAX_KP_ORAN} olabilir.`);
+        return refusal('Yeni katkı payı oranı mevcut orandan yüksek olmalıdır.');
+      if (rate > MAX_KP_ORAN) return refusal(`Katkı payı oranı en fazla %${MAX_KP_ORAN} olabilir.`);
       if (rate > MAX_RATE_WITHOUT_EMPLOYER)
-        return refused(
+        return refusal(
           `Katkı payı oranınızın %${MAX_RATE_WITHOUT_EMPLOYER} üzerine çıkması için işvereninizin onayı gerekmektedir.`,
         );
 

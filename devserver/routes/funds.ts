@@ -1,3 +1,4 @@
+import { isRecord } from '../bodyChecks';
 import { FDD_SUGGESTIONS } from '../fixtures/emeklilik';
 import {
   DEFAULT_FUND_CONTENT,
@@ -14,17 +15,12 @@ import {
   isAnswer,
   pension,
 } from '../pension';
-import { hasOwnKey } from '../routeHelpers';
-import type { ApiAnswer, RouteModule } from '../types';
+import { hasOwnKey, refusal } from '../routeHelpers';
+import type { RouteModule } from '../types';
 import { months } from './emeklilik';
 
 // Funds a contract can hold, fund contents, the fund-distribution change, and the fund-advice service:
 // the risk-profile survey and the suggestion.
-
-const refused = (detail: string): ApiAnswer => ({ status: 400, body: { detail } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A share as the platform takes it: a fraction of 1 with two decimals ("0.35", "1.00"), in hundredths. */
 function hundredths(text: unknown): number | null {
@@ -113,9 +109,9 @@ export const routes: RouteModule = [
       const contract = contractInForce(area, no);
       if (isAnswer(contract)) return contract;
       if (!['1', '2', '3'].includes(body.dist_type as string))
-        return refused('Dağılım dönemi geçersiz.');
+        return refusal('Dağılım dönemi geçersiz.');
       const problem = fundsProblem(body.funds, contract.IsKatilim === 'T');
-      if (problem !== null) return refused(problem);
+      if (problem !== null) return refusal(problem);
       if ('robo_method_id' in body) {
         const suggestion = hasOwnKey(FDD_SUGGESTIONS, no) ? FDD_SUGGESTIONS[no] : undefined;
         const codes = (body.funds as { FonKod: string }[]).map((f) => f.FonKod).sort();
@@ -125,10 +121,10 @@ export const routes: RouteModule = [
           body.dist_type !== '1' ||
           codes.join() !== suggested.join()
         )
-          return refused('Öneri bilgileri güncel değil. Lütfen yeni bir öneri oluşturunuz.');
+          return refusal('Öneri bilgileri güncel değil. Lütfen yeni bir öneri oluşturunuz.');
       }
       const left = Number(area.kalanHak[no] ?? 0);
-      if (!(left >= 1)) return refused('Fon dağılım değişikliği hakkınız kalmamıştır.');
+      if (!(left >= 1)) return refusal('Fon dağılım değişikliği hakkınız kalmamıştır.');
 
       // The count keeps the form the platform sends it in.
       area.kalanHak[no] = typeof area.kalanHak[no] === 'string' ? String(left - 1) : left - 1;
@@ -177,9 +173,9 @@ export const routes: RouteModule = [
     path: /^rgp\/([^/]+)\/fdd_suggestion$/,
     handler: forContractInForce((_req, area, { SozlesmeNo: no }) => {
       if (area.surveyAnswers === null)
-        return refused('Öneri için önce risk profil anketini doldurmanız gerekmektedir.');
+        return refusal('Öneri için önce risk profil anketini doldurmanız gerekmektedir.');
       const suggestion = hasOwnKey(FDD_SUGGESTIONS, no) ? FDD_SUGGESTIONS[no] : undefined;
-      if (!suggestion) return refused('Bu sözleşme için öneri bulunmamaktadır.');
+      if (!suggestion) return refusal('Bu sözleşme için öneri bulunmamaktadır.');
       return { body: { fdd_suggestion: suggestion, profile: riskProfile(area.surveyAnswers) } };
     }),
   },

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { isRecord } from '../bodyChecks';
 import { CARD_REFUSALS, type Installment, receiptNo } from '../fixtures/emeklilik';
 import {
   dayOf,
@@ -7,8 +8,8 @@ import {
   isoDate,
   kurusOfNumber,
   parseDottedDate,
-  parseTurkishAmount,
-  turkishAmount,
+  kurusOfText,
+  textOfKurus,
 } from '../formats';
 import {
   forContractInForce,
@@ -20,16 +21,12 @@ import {
   type PensionArea,
   type PendingOrder,
 } from '../pension';
+import { refusal } from '../routeHelpers';
 import type { ApiAnswer, RouteModule, ServerContext } from '../types';
 
 // Paying dues and interim amounts: with a saved card, with a new card through an order and its 3-D Secure
 // page, and through the hosted card page. The two pages are demo pages of this server under /demo/odeme/,
 // which report their outcome as the card-payment pages do, by posting short texts to the app.
-
-const refused = (detail: string): ApiAnswer => ({ status: 400, body: { detail } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The due a payment names by its period, among the contract's past and coming dues. */
 const dueOf = (area: PensionArea, no: string, period: string): Installment | undefined => {
@@ -47,12 +44,12 @@ export function readPaymentInfo(
   no: string,
   value: unknown,
 ): PaymentInfo | ApiAnswer {
-  if (!isRecord(value)) return refused('Ödeme bilgileri eksik.');
+  if (!isRecord(value)) return refusal('Ödeme bilgileri eksik.');
   const { payment_type, payment_period, contribution_amount } = value;
   const kurus = kurusOfNumber(contribution_amount);
-  if (kurus === null) return refused('Ödeme tutarı geçersiz.');
-  if (typeof payment_type !== 'string' || payment_type === '') return refused('Ödeme tipi eksik.');
-  if (parseDottedDate(payment_period) === null) return refused('Ödeme dönemi geçersiz.');
+  if (kurus === null) return refusal('Ödeme tutarı geçersiz.');
+  if (typeof payment_type !== 'string' || payment_type === '') return refusal('Ödeme tipi eksik.');
+  if (parseDottedDate(payment_period) === null) return refusal('Ödeme dönemi geçersiz.');
   const info: PaymentInfo = {
     payment_type,
     payment_period: payment_period as string,
@@ -60,13 +57,12 @@ export function readPaymentInfo(
   };
   const due = dueOf(area, no, info.payment_period);
   if (due === undefined)
-    return payment_type === 'E' ? info : refused('Ödemek istediğiniz vade bulunamadı.');
-  if (payment_type !== (due.OdemeTip || 'E')) return refused('Ödeme tipi vade ile uyuşmuyor.');
-  if (kurus !== parseTurkishAmount(due.TutarTL))
-    return refused('Ödeme tutarı vade tutarıyla uyuşmuyor.');
+    return payment_type === 'E' ? info : refusal('Ödemek istediğiniz vade bulunamadı.');
+  if (payment_type !== (due.OdemeTip || 'E')) return refusal('Ödeme tipi vade ile uyuşmuyor.');
+  if (kurus !== kurusOfText(due.TutarTL)) return refusal('Ödeme tutarı vade tutarıyla uyuşmuyor.');
   const currentOpen = area.payments[no].Gecmis.some((d) => d.VadeTipi === 'CAV');
   if (currentOpen && due.VadeTipi !== 'CAV')
-    return refused('Önce mevcut dönem katkı payınızı ödemeniz gerekmektedir.');
+    return refusal('Önce mevcut dönem katkı payınızı ödemeniz gerekmektedir.');
   return info;
 }
 
@@ -79,9 +75,9 @@ export function applyPayment(area: PensionArea, no: string, info: PaymentInfo): 
     dues.Gecmis = dues.Gecmis.filter((d) => d !== due);
     dues.Gelecek = dues.Gelecek.filter((d) => d !== due);
   }
-  const left = parseTurkishAmount(dues?.MaxDk.KalanDk);
+  const left = kurusOfText(dues?.MaxDk.KalanDk);
   if (dues && left !== null) {
-    if (left > kurus) dues.MaxDk.KalanDk = turkishAmount(left - kurus);
+    if (left > kurus) dues.MaxDk.KalanDk = textOfKurus(left - kurus);
     else delete dues.MaxDk.KalanDk;
   }
   const today = dayOf(new Date());
@@ -90,13 +86,13 @@ export function applyPayment(area: PensionArea, no: string, info: PaymentInfo): 
   HesapEkstre.unshift({
     HareketTarih: dottedDate(today),
     HareketAciklama: due ? 'Katkı Payı Tahsilatı' : 'Ara Ödeme',
-    Tutar: turkishAmount(kurus),
+    Tutar: textOfKurus(kurus),
   });
   const sameDay = Tahsilatlar.filter((r) => r.TahsilatTarih.startsWith(isoDate(today))).length;
   Tahsilatlar.unshift({
     TahsilatNo: receiptNo(today, sameDay + 1),
     TahsilatTarih: isoDate(today),
-    TahsilatTutarTL: turkishAmount(kurus),
+    TahsilatTutarTL: textOfKurus(kurus),
   });
 }
 
@@ -364,18 +360,18 @@ export const routes: RouteModule = [
       const body = isRecord(req.body) ? req.body : {};
       const savedCard = 'saved_card' in body;
       if (savedCard === 'new_card' in body)
-        return refused('Ödeme için kayıtlı kart veya yeni kart bilgisi gönderilmelidir.');
+        return refusal('Ödeme için kayıtlı kart veya yeni kart bilgisi gönderilmelidir.');
 
       if (savedCard) {
         const info = readPaymentInfo(area, no, body.payment_info);
         if (isAnswer(info)) return info;
         const cardId = isRecord(body.saved_card) ? body.saved_card.card_id : undefined;
         if (typeof cardId !== 'string' || !/^\d+$/.test(cardId))
-          return refused('Kart bilgisi geçersiz.');
+          return refusal('Kart bilgisi geçersiz.');
         const card = area.payments[no]?.OdemeAraci.find((c) => String(c.KartID) === cardId);
-        if (!card) return refused('Kayıtlı kartınız bulunamadı.');
-        const refusal = CARD_REFUSALS[card.KartID];
-        if (refusal) return refusal;
+        if (!card) return refusal('Kayıtlı kartınız bulunamadı.');
+        const refused = CARD_REFUSALS[card.KartID];
+        if (refused) return refused;
         applyPayment(area, no, info);
         return { body: { detail: 'Ödemeniz alınmıştır.' } };
       }
@@ -383,7 +379,7 @@ export const routes: RouteModule = [
       // The completion of a new-card payment, with the values its 3-D Secure page reported.
       const card = isRecord(body.new_card) ? body.new_card : {};
       if (typeof card.cvv !== 'string' || !/^\d{3}$/.test(card.cvv))
-        return refused('CVV geçersiz.');
+        return refusal('CVV geçersiz.');
       const index = area.orders.findIndex(
         (o) =>
           o.contractNo === no &&
@@ -391,7 +387,7 @@ export const routes: RouteModule = [
           o.cavv === card.cavv &&
           o.eci === card.eci,
       );
-      if (index < 0) return refused('Ödeme doğrulanamadı. Lütfen tekrar deneyiniz.');
+      if (index < 0) return refusal('Ödeme doğrulanamadı. Lütfen tekrar deneyiniz.');
       const [order] = area.orders.splice(index, 1);
       applyPayment(area, no, order.info);
       return { body: { detail: 'Ödemeniz alınmıştır.' } };
@@ -407,9 +403,9 @@ export const routes: RouteModule = [
       if (isAnswer(info)) return info;
       const card = isRecord(body.new_card) ? body.new_card : {};
       if (typeof card.card_no !== 'string' || !/^\d{16}$/.test(card.card_no))
-        return refused('Kart numarası geçersiz.');
+        return refusal('Kart numarası geçersiz.');
       const problem = expiryProblem(card.expire_date);
-      if (problem !== null) return refused(problem);
+      if (problem !== null) return refusal(problem);
 
       const verifyId = nextId(area, 'V');
       const order: PendingOrder = {
