@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useAppDispatch } from '../store';
 import { StoreWrapper } from '../test/hookKit';
@@ -26,8 +27,7 @@ jest.mock('../navigation/NavigationActions', () => ({
   makeNavigationActions: () => ({ navigatePop: () => mockLog.push('pop') }),
 }));
 
-const mockOpenUrl = jest.fn((_url: unknown) => Promise.resolve(true));
-jest.mock('../platform/links', () => ({ openUrl: (url: unknown) => mockOpenUrl(url) }));
+const mockOpenUrl = jest.spyOn(Linking, 'openURL');
 
 const configs = [
   { key_name: 'ios_store_link', text_value: 'https://apps.test/ios' },
@@ -39,7 +39,7 @@ const configs = [
  * Runs one check against the given answer (or failure) and returns what followed. The check is the one
  * obtained at the first draw, before the configuration arrived.
  */
-async function check(answer: () => Promise<unknown>) {
+async function check(answer: () => Promise<unknown>, links = configs) {
   mockCheckVersionReq.mockImplementationOnce(answer);
   const hook = await renderHook(
     () => ({ version: VersionHooks(), dispatchers: useAppDispatch() }),
@@ -47,7 +47,7 @@ async function check(answer: () => Promise<unknown>) {
   );
   const { checkVersion } = hook.result.current.version;
   await act(async () => {
-    hook.result.current.dispatchers.configDispatch({ type: 'SET_CONFIG', payload: configs });
+    hook.result.current.dispatchers.configDispatch({ type: 'SET_CONFIG', payload: links });
   });
   expect(hook.result.current.version.checkVersion).toBe(checkVersion);
   const skip = jest.fn(() => mockLog.push('skip'));
@@ -61,7 +61,7 @@ beforeEach(() => {
   mockLog.length = 0;
   mockCheckVersionReq.mockReset();
   mockShowInfoModal.mockReset();
-  mockOpenUrl.mockClear();
+  mockOpenUrl.mockReset().mockResolvedValue(undefined);
 });
 
 describe('the version question', () => {
@@ -161,5 +161,18 @@ describe('update dialog', () => {
     expect(mockOpenUrl).toHaveBeenCalledWith('https://play.test/android');
     expect(mockLog).toEqual([]);
     expect(skip).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own scheme', 'market://details?id=com.ardelya.zudarer', true],
+    ['https', 'https://play.test/android', true],
+    ['a scheme of no store', 'intent://details?id=com.ardelya.zudarer', false],
+  ])('"Güncelle" opens a store link in %s: %s', async (_case, link, opened) => {
+    const { dialog } = await check(
+      () => Promise.resolve({ data: { version: { force: true } } }),
+      [{ key_name: 'android_store_link', text_value: link }],
+    );
+    (dialog![3] as () => void)();
+    expect(mockOpenUrl.mock.calls).toEqual(opened ? [[link]] : []);
   });
 });
