@@ -1,4 +1,5 @@
 import type { Token } from '../types/records';
+import type { DetailAnswer } from './types';
 import { requestModule } from './requestModule';
 
 /** Body of the SMS send: the sign-in form sends all four fields, the resend only `phone` and `citizen_no`. */
@@ -6,7 +7,6 @@ export type SendSmsBody = { phone: string; citizen_no: string; birth_date?: stri
 export type SmsValidateBody = { code: string; phone: string };
 export type RefreshTokenBody = { refresh_key: string };
 
-export type DetailAnswer = { detail?: string };
 export type TokenAnswer = { token?: Token; detail?: string };
 /** `version` is present only when an update is announced. */
 export type VersionAnswer = { version?: { force?: boolean; version_notes?: string | null } | null };

@@ -1,12 +1,13 @@
-import type { KonutPoliciesAnswer, KonutPolicyAnswer } from '../types/records';
-import type { DetailAnswer } from './AuthRequests';
+import { policyPath, withQuery } from './path';
+import { requestModule } from './requestModule';
 import type {
   AutoTransactionsAnswer,
+  DetailAnswer,
   HasarIhbarBody,
+  KonutPoliciesAnswer,
+  KonutPolicyAnswer,
   PolicyTransactionsAnswer,
-} from './OtoRequests';
-import { enc } from './path';
-import { requestModule } from './requestModule';
+} from './types';
 
 type Id = string | number;
 
@@ -27,18 +28,18 @@ export type KombiKlimaBakimBody = {
 export const KonutRequests = requestModule(({ getRequest, postRequest }) => ({
   fetchPoliciesReq: () => getRequest<KonutPoliciesAnswer>('konut/policies/'),
   readPolicyReq: (no: Id, yenilemeNo: Id) =>
-    getRequest<KonutPolicyAnswer>(`konut/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
+    getRequest<KonutPolicyAnswer>(withQuery(policyPath('konut', no), { yenilemeNo })),
   fetchKonutTransactionsReq: () => getRequest<AutoTransactionsAnswer>('konut/transactions/'),
   hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
-    postRequest<DetailAnswer>(`konut/policies/${enc(no)}/hasar_ihbar/`, body),
+    postRequest<DetailAnswer>(policyPath('konut', no, 'hasar_ihbar'), body),
   getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
     getRequest<PolicyTransactionsAnswer>(
-      `konut/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
+      withQuery(policyPath('konut', no, 'transactions'), { yenilemeNo }),
     ),
   /** The renewal number comes last here, unlike the motor requests. */
   kombiKlimaBakimReq: (no: Id, body: KombiKlimaBakimBody, yenilemeNo: Id) =>
     postRequest<DetailAnswer>(
-      `konut/policies/${enc(no)}/kombi_klima_bakim/?yenilemeNo=${enc(yenilemeNo)}`,
+      withQuery(policyPath('konut', no, 'kombi_klima_bakim'), { yenilemeNo }),
       body,
     ),
 }));

@@ -1,6 +1,6 @@
 import type { UserProfile } from '../types/records';
-import type { DetailAnswer } from './AuthRequests';
 import { requestModule } from './requestModule';
+import type { DetailAnswer } from './types';
 
 export type ProfileAnswer = { profile?: UserProfile };
 

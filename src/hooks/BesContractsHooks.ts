@@ -1,14 +1,9 @@
 import { useMemo, useRef } from 'react';
 
 import { EmeklilikRequests } from '../api/EmeklilikRequests';
+import type { BesContractsAnswer, ContractDetailBody } from '../api/types';
 import { useAppDispatch } from '../store';
-import type {
-  BesContractsAnswer,
-  BirikimFon,
-  ContractDetailBody,
-  FonBilgi,
-  FundAllocation,
-} from '../types/records';
+import type { BirikimFon, FonBilgi, FundAllocation } from '../types/records';
 
 /**
  * The whole percent of a fund share text: its first comma made a point, read as a number (blanks around
