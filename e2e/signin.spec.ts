@@ -155,3 +155,37 @@ test('a wrong code shows the server\'s refusal; the emptied field takes the righ
   ]);
   expect(browserErrors.list([/400 POST .*login\/sms\/validate\//, /status of 400 .*login\/sms\/validate\//])).toEqual([]);
 });
+
+test('a screen whose code does not load offers "Tekrar Dene" and "Geri"; the filled form beneath stays as it was', async ({
+  page,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await fillSignIn(page);
+  const pdfCode = /\/_expo\/static\/js\/web\/PdfScreen-[^/]*\.js$/;
+  await page.route(pdfCode, (route) => route.abort());
+
+  await byTestId(page, 'login-consent-kvkk-text').click();
+  await expectRoute(page, 'Pdf');
+  await expect(byTestId(page, 'load-failure')).toContainText('Sayfa yüklenemedi');
+  await expect(byTestId(page, 'load-failure-retry')).toHaveText('Tekrar Dene');
+  await byTestId(page, 'load-failure-back').click();
+  await expectRoute(page, 'Login');
+  await expect(byTestId(page, 'login-citizen-no')).toHaveValue(IDENTITY.citizenNo);
+  await expect(byTestId(page, 'login-phone')).toHaveValue('(532) 123 45 67');
+  await expect(byTestId(page, 'login-consent-kvkk')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+  // Still failing on the next try; once the code comes through, "Tekrar Dene" shows the screen.
+  // The screen takes one navigation per 800 ms of its clock.
+  await page.clock.fastForward(1_000);
+  await byTestId(page, 'login-consent-kvkk-text').click();
+  await expect(byTestId(page, 'load-failure')).toBeVisible();
+  await page.unroute(pdfCode);
+  await byTestId(page, 'load-failure-retry').click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/docs\/kvkk\.pdf/);
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await expectRoute(page, 'Login');
+  await expect(byTestId(page, 'login-birth-date')).toHaveValue('12/04/1988');
+  expect(browserErrors.list([/net::ERR_FAILED.*\/PdfScreen-[^/]*\.js\)?$/])).toEqual([]);
+});
