@@ -165,7 +165,9 @@ describe('saveAndSharePdf (web)', () => {
       blob: () => Promise.resolve(new Blob(['%PDF'], { type: 'application/pdf' })),
     });
     await saveAndSharePdf('http://localhost:8080/docs/teklif.pdf');
-    expect(fetchMock).toHaveBeenCalledWith('http://localhost:8080/docs/teklif.pdf');
+    expect(fetchMock).toHaveBeenCalledWith('http://localhost:8080/docs/teklif.pdf', {
+      signal: expect.any(AbortSignal),
+    });
     expect(links).toHaveLength(1);
     expect(links[0]).toMatchObject({ href: 'blob:pdf-1', download: '1700000000123.pdf' });
     expect(links[0].click).toHaveBeenCalledTimes(1);
