@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { byTestId, expectRoute, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+import { DROPPED, TIMED_OUT, closeDialog, failuresOf, sendFailing } from './support/sendFailures';
 
 const IDENTITY = { citizenNo: '12345678950', birthDate: '12041988', phone: '5321234567' };
 
@@ -188,4 +189,57 @@ test('a screen whose code does not load offers "Tekrar Dene" and "Geri"; the fil
   await expectRoute(page, 'Login');
   await expect(byTestId(page, 'login-birth-date')).toHaveValue('12/04/1988');
   expect(browserErrors.list([/net::ERR_FAILED.*\/PdfScreen-[^/]*\.js\)?$/])).toEqual([]);
+});
+
+test('a dropped or timed-out SMS send shows "Giriş" with the default text; the form stays filled and sends again', async ({
+  page,
+  control,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await fillSignIn(page);
+  const form = { method: 'POST', path: 'login/sms/send/', press: () => byTestId(page, 'login-submit').click() };
+  for (const failure of [DROPPED, TIMED_OUT]) {
+    expect(await sendFailing(page, control, form, failure), failure.name).toEqual({
+      title: 'Giriş',
+      detail: 'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+    });
+    await closeDialog(page, 'Login');
+    await expect(byTestId(page, 'login-citizen-no')).toHaveValue(IDENTITY.citizenNo);
+    await expect(byTestId(page, 'login-birth-date')).toHaveValue('12/04/1988');
+    await expect(byTestId(page, 'login-phone')).toHaveValue('(532) 123 45 67');
+  }
+  await byTestId(page, 'login-submit').click();
+  await expectRoute(page, 'Verify');
+  expect(await control.requests({ path: 'login/sms/send/' })).toHaveLength(3);
+  expect(browserErrors.list(failuresOf('login/sms/send/'))).toEqual([]);
+});
+
+test('a dropped or timed-out code check shows "Kod Doğrulama Hatası"; the emptied field takes the code again', async ({
+  page,
+  control,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await fillSignIn(page);
+  await byTestId(page, 'login-submit').click();
+  await expectRoute(page, 'Verify');
+  const form = { method: 'POST', path: 'login/sms/validate/', press: () => byTestId(page, 'verify-submit').click() };
+  for (const failure of [DROPPED, TIMED_OUT]) {
+    await byTestId(page, 'verify-code').fill('123456');
+    expect(await sendFailing(page, control, form, failure), failure.name).toEqual({
+      title: 'Kod Doğrulama Hatası',
+      detail: 'İşlem sırasında bir hata meydana geldi! Tekrar deneyiniz..',
+    });
+    await closeDialog(page, 'Verify');
+    await expect(byTestId(page, 'verify-code')).toHaveValue('');
+    await expect(byTestId(page, 'verify-code-box')).toHaveCSS('border-color', 'rgb(255, 59, 48)');
+  }
+  await byTestId(page, 'verify-code').fill('123456');
+  await byTestId(page, 'verify-submit').click();
+  await expectRoute(page, 'PinVerify');
+  expect(await control.requests({ path: 'login/sms/validate/' })).toHaveLength(3);
+  expect(browserErrors.list(failuresOf('login/sms/validate/'))).toEqual([]);
 });
