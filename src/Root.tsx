@@ -3,7 +3,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Globals } from './globals';
+import { AppErrorBoundary } from './components/AppErrorBoundary';
+import { Globals, resetGlobals } from './globals';
 import { ApiClientProvider } from './hooks/ApiClientHooks';
 import { focusedRouteName, navigationRef } from './navigation/navigationRef';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
@@ -20,6 +21,12 @@ function onStateChange() {
   markRoute(Globals.currentRouteName);
 }
 
+/** Before the app is drawn afresh after a failure: the start values of the entry step, no route marked. */
+function restart() {
+  resetGlobals();
+  markRoute(null);
+}
+
 function RouterComponent() {
   return <ScreensNavigator />;
 }
@@ -28,14 +35,16 @@ export function Root() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
-          <AppProvider>
-            <ApiClientProvider>
-              <RouterComponent />
-            </ApiClientProvider>
-          </AppProvider>
-          <Toast position="bottom" />
-        </NavigationContainer>
+        <AppErrorBoundary onRestart={restart}>
+          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+            <AppProvider>
+              <ApiClientProvider>
+                <RouterComponent />
+              </ApiClientProvider>
+            </AppProvider>
+            <Toast position="bottom" />
+          </NavigationContainer>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );
