@@ -8,7 +8,7 @@ import type { APIRequestRecord } from './types';
  */
 export function requestModule<R>(build: (client: APIRequestRecord) => R): () => R {
   const built = new WeakMap<APIRequestRecord, R>();
-  return () => {
+  return function Requests(): R {
     const client = APIRequest();
     let record = built.get(client);
     if (record === undefined) {
