@@ -4,9 +4,10 @@ import { Globals } from '../globals';
 import { aesCbcDecrypt, aesCbcEncrypt } from '../platform/crypto';
 import { secureRecordStore } from '../platform/secureStore';
 import { bytesToHex, hexToBytes, utf8ToBytes } from './bytes';
+import type { SecuredKeys } from './deviceKeys';
 
 /** Names of the secured items. */
-export type SecuredItem = 'mpc' | 'mut' | 'mud';
+export type SecuredItem = (typeof SecuredKeys)[keyof typeof SecuredKeys];
 
 type StoredRecord = { cipher: string; iv: string };
 

@@ -9,3 +9,13 @@ export const DeviceKeys = {
   /** Wrong PINs typed in a row, kept across launches. */
   pinAttempts: 'velmora_pin_attempts',
 } as const;
+
+/** Keys of the secured (enciphered) items. */
+export const SecuredKeys = {
+  /** The salted hash of the PIN (never the PIN itself). */
+  pin: 'mpc',
+  /** The sign-in token pair. */
+  token: 'mut',
+  /** The last push registration the server accepted. */
+  device: 'mud',
+} as const;

@@ -12,6 +12,7 @@ import type { LoadingParams } from '../../navigation/types';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { prefetchMotion } from '../../platform/motion';
 import { Push, type PushDeviceState } from '../../platform/push';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
 
 /** Wait between the list's arrival and the reset to the tabs. */
@@ -164,11 +165,11 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
     prefetchMotion();
     void registerDevice({
       getDeviceState: () => Push.getDeviceState(),
-      readStored: () => getSecuredStorageItem('mud'),
+      readStored: () => getSecuredStorageItem(SecuredKeys.device),
       getDeviceId: () => DeviceInfo.getDeviceId(),
       deviceOs: DeviceInfo.deviceOs,
       send: (record) => start.deviceCreateReq(record),
-      store: (text) => setSecuredStorageItem('mud', text),
+      store: (text) => setSecuredStorageItem(SecuredKeys.device, text),
     }).catch(() => undefined);
     fetchAndGoOn({
       fetch: lineFetcher(start.app_type, start.fetchers),

@@ -5,6 +5,7 @@ import { ModalHooks } from '../../hooks/ModalHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { PinVerifyAgainParams } from '../../navigation/types';
 import { storePin } from '../../storage/pinRecord';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredJson } from '../../storage/SecuredStorage';
 import { resetPinAttempts } from './pinAttempts';
 import { usePinEntry } from './pinEntry';
@@ -45,7 +46,7 @@ export function PinVerifyAgainHooks(params: PinVerifyAgainParams | undefined) {
       // Only the hash is kept; the write itself is not waited for.
       await storePin(entry).catch(() => undefined);
       await resetPinAttempts();
-      const token = storedToken(await getSecuredJson<unknown>('mut'));
+      const token = storedToken(await getSecuredJson<unknown>(SecuredKeys.token));
       if (token !== null) setUser(token);
       if (authState.app_type === null) navigatePush('SetAppType', undefined);
       else navigatePush('Loading', undefined);

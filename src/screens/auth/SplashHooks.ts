@@ -11,7 +11,7 @@ import {
   type NavigationActionsRecord,
 } from '../../navigation/NavigationActions';
 import type { PinVerifyParams } from '../../navigation/types';
-import { DeviceKeys } from '../../storage/deviceKeys';
+import { DeviceKeys, SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem } from '../../storage/SecuredStorage';
 import type { AppType } from '../../types/records';
 
@@ -181,7 +181,7 @@ export function SplashHooks(): void {
     const route = (): void => {
       outcome = 'running';
       void runSplashRouting({
-        readPin: () => getSecuredStorageItem('mpc'),
+        readPin: () => getSecuredStorageItem(SecuredKeys.pin),
         readOnboarded: () => AsyncStorage.getItem(DeviceKeys.onboarded),
         isAuthenticated: firstIsAuthenticated.current,
         fetchConfig: () => latest.current.fetchConfig(),
