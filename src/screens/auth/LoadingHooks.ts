@@ -7,6 +7,7 @@ import { BesContractsHooks } from '../../hooks/BesContractsHooks';
 import { InsurancePoliciesHooks } from '../../hooks/InsurancePoliciesHooks';
 import { KonutPoliciesHooks } from '../../hooks/KonutPoliciesHooks';
 import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
+import { type LineFetcherName, lineOf } from '../../lines/registry';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import { DeviceInfo } from '../../platform/deviceInfo';
@@ -82,30 +83,16 @@ export async function registerDevice(deps: RegistrationDeps): Promise<Registrati
 
 /* ---------- the line's list ---------- */
 
-export type LineFetchers = {
-  fetchBesContracts: () => Promise<unknown>;
-  fetchSigortaPolicies: () => Promise<unknown>;
-  fetchOtoPolicies: () => Promise<unknown>;
-  fetchKonutPolicies: () => Promise<unknown>;
-};
+/** The list operations of the lines' data hooks, by name. */
+export type LineFetchers = Record<LineFetcherName, () => Promise<unknown>>;
 
 /** The list operation of an app type; none for no app type or a value outside 0 to 3. */
 export function lineFetcher(
   app_type: unknown,
   fetchers: LineFetchers,
 ): (() => Promise<unknown>) | null {
-  switch (app_type) {
-    case 0:
-      return fetchers.fetchBesContracts;
-    case 1:
-      return fetchers.fetchSigortaPolicies;
-    case 2:
-      return fetchers.fetchOtoPolicies;
-    case 3:
-      return fetchers.fetchKonutPolicies;
-    default:
-      return null;
-  }
+  const line = lineOf(app_type);
+  return line === null ? null : fetchers[line.fetcher];
 }
 
 export type FetchAndGoOnDeps = {

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ConfigRequest } from '../../api/ConfigRequest';
 import { AuthHooks } from '../../hooks/AuthHooks';
+import { appTypeByBranch } from '../../lines/registry';
 import {
   leadingDebounce,
   NAVIGATION_DEBOUNCE_MS,
@@ -24,13 +25,9 @@ export type BannerItem = ServerRecord & {
   related_object?: PartnershipServiceItem | null;
 };
 
-const BRANCH_APP_TYPES: Record<string, AppType> = { finans: 0, saglik: 1, oto: 2, konut: 3 };
-
 /** The app type a banner's line word selects; any word outside the four gives pension. */
 export function appTypeOfBranch(branch: string): AppType {
-  return Object.prototype.hasOwnProperty.call(BRANCH_APP_TYPES, branch)
-    ? BRANCH_APP_TYPES[branch]
-    : 0;
+  return appTypeByBranch(branch) ?? 0;
 }
 
 const isRecord = (value: unknown): value is ServerRecord =>

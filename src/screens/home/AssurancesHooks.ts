@@ -9,15 +9,11 @@ import { KonutPoliciesHooks } from '../../hooks/KonutPoliciesHooks';
 import { OtoDashboardDto } from '../../hooks/OtoDashboardDto';
 import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
 import { SigortaDashboardDto } from '../../hooks/SigortaDashboardDto';
-import type { LeadType } from '../../navigation/types';
+import { APP_TYPES, type DetailRoute, LINES, type LeadType, type LineFetcherName } from '../../lines/registry';
 import type { PolicyCard } from '../../types/cards';
 import type { AppType } from '../../types/records';
 
-export type AssuranceDetailRoute =
-  | 'PolicyEmeklilikDetail'
-  | 'PolicySigortaDetail'
-  | 'PolicyOtoDetail'
-  | 'PolicyKonutDetail';
+export type AssuranceDetailRoute = DetailRoute;
 
 /** One line's section of the assurances tab. */
 export type AssuranceSection = {
@@ -71,44 +67,29 @@ export function AssurancesHooks(): AssuranceSection[] {
   const { fetchSigortaPolicies } = InsurancePoliciesHooks();
   const { fetchOtoPolicies } = OtoPoliciesHooks();
   const { fetchKonutPolicies } = KonutPoliciesHooks();
-  return [
-    {
-      title: 'Finans',
-      card_type: 0,
-      cards: pension.contract_list_as_card,
-      fetched: pension.is_fetched_policies,
-      fetch: fetchBesContracts,
-      detailRoute: 'PolicyEmeklilikDetail',
-      leadType: 'bes',
-    },
-    {
-      title: 'Sağlık',
-      card_type: 1,
-      cards: health.policy_list_as_card,
-      fetched: health.is_fetched_policies,
-      fetch: fetchSigortaPolicies,
-      detailRoute: 'PolicySigortaDetail',
-      leadType: 'sigorta',
-    },
-    {
-      title: 'Araç',
-      card_type: 2,
-      cards: motor.policy_list_as_card,
-      fetched: motor.is_fetched_policies,
-      fetch: fetchOtoPolicies,
-      detailRoute: 'PolicyOtoDetail',
-      leadType: 'oto',
-    },
-    {
-      title: 'Konut',
-      card_type: 3,
-      cards: home.policy_list_as_card,
-      fetched: home.is_fetched_policies,
-      fetch: fetchKonutPolicies,
-      detailRoute: 'PolicyKonutDetail',
-      leadType: 'konut',
-    },
-  ];
+  const fetchers: Record<LineFetcherName, () => Promise<unknown>> = {
+    fetchBesContracts,
+    fetchSigortaPolicies,
+    fetchOtoPolicies,
+    fetchKonutPolicies,
+  };
+  const lists: Record<AppType, { cards: PolicyCard[]; fetched: boolean }> = {
+    0: { cards: pension.contract_list_as_card, fetched: pension.is_fetched_policies },
+    1: { cards: health.policy_list_as_card, fetched: health.is_fetched_policies },
+    2: { cards: motor.policy_list_as_card, fetched: motor.is_fetched_policies },
+    3: { cards: home.policy_list_as_card, fetched: home.is_fetched_policies },
+  };
+  return APP_TYPES.map((card_type) => {
+    const line = LINES[card_type];
+    return {
+      title: line.shortTitle,
+      card_type,
+      ...lists[card_type],
+      fetch: fetchers[line.fetcher],
+      detailRoute: line.detailRoute,
+      leadType: line.leadType,
+    };
+  });
 }
 
 /**

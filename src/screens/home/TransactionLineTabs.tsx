@@ -2,10 +2,11 @@ import type React from 'react';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { APP_TYPES, LINES } from '../../lines/registry';
 import { Colors, SegmentBarBackground, SuperText, size } from '../../theme';
 
 /** The segments, whose indexes equal the app types. */
-export const TRACKING_SEGMENTS = ['Finans', 'Sağlık', 'Araç', 'Konut'] as const;
+export const TRACKING_SEGMENTS = APP_TYPES.map((t) => LINES[t].shortTitle);
 
 export type TransactionLineTabsHandle = {
   /** Marks segment `index` (0 to 3) and calls `onChangeTab(index)`. */

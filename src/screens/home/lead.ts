@@ -1,5 +1,5 @@
 import type { LeadBody } from '../../api/EmeklilikRequests';
-import type { LeadType } from '../../navigation/types';
+import { type LeadLook, type LeadType, LINES, appTypeByLead } from '../../lines/registry';
 import type { ServerRecord } from '../../types/records';
 import { phoneSimplifier } from '../../utils/Utils';
 
@@ -10,47 +10,16 @@ export type LeadCity = ServerRecord & { IlId?: string | number; IlKod?: string |
 /** One entry of `IlceList`: `IlceKod` is sent, `IlceAd` is shown. */
 export type LeadTown = ServerRecord & { IlceKod?: string | number; IlceAd?: string };
 
-export type LeadTypeView = {
-  title: string;
-  headline: [string, string];
-  /** Only for the pension application. */
-  subline?: string;
+export type LeadTypeView = LeadLook & {
+  /** The line's app type as sent. */
   app_type: '0' | '1' | '2' | '3';
-  /** The licence-plate field exists (and is sent as typed). */
-  plate: boolean;
-};
-
-export const LEAD_TYPES: Record<LeadType, LeadTypeView> = {
-  bes: {
-    title: 'BES Başvurusu',
-    headline: ['Parlak bir gelecek', 'sizi bekliyor'],
-    subline: '%30 devlet katkısı ile en yüksek kazanç getiren yatırım aracına adım atın.',
-    app_type: '0',
-    plate: false,
-  },
-  sigorta: {
-    title: 'Sağlık Sigortası Başvurusu',
-    headline: ['Sağlıklı günler', 'sizi bekliyor'],
-    app_type: '1',
-    plate: false,
-  },
-  oto: {
-    title: 'Araç Sigortası Başvurusu',
-    headline: ['Güvenli yolculuklar', 'sizi bekliyor'],
-    app_type: '2',
-    plate: true,
-  },
-  konut: {
-    title: 'Konut Sigortası Başvurusu',
-    headline: ['Güvenli yaşam', 'sizi bekliyor'],
-    app_type: '3',
-    plate: false,
-  },
 };
 
 /** The view of a lead type; an unknown type reads as the pension application. */
-export const leadTypeView = (type: LeadType | string | undefined): LeadTypeView =>
-  LEAD_TYPES[type as LeadType] ?? LEAD_TYPES.bes;
+export function leadTypeView(type: LeadType | string | undefined): LeadTypeView {
+  const app_type = appTypeByLead(type) ?? 0;
+  return { ...LINES[app_type].lead, app_type: `${app_type}` };
+}
 
 export const PHONE_INCOMPLETE_MESSAGE = 'Telefon numarası eksik';
 

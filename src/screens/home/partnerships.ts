@@ -1,4 +1,5 @@
 import type { Branch, PartnershipFormBody } from '../../api/SharedRequests';
+import { lineOf } from '../../lines/registry';
 import type { PartnershipServiceFormParams } from '../../navigation/types';
 import { isAllowedWebPage } from '../../platform/links';
 import type { AppType, ServerRecord } from '../../types/records';
@@ -30,11 +31,9 @@ export type PartnershipCategory = ServerRecord & {
 /** `button_action` of the gift-pension service. */
 export const GIFT_ACTION = 'hediye_bes';
 
-const BRANCHES: readonly Branch[] = ['finans', 'saglik', 'oto', 'konut'];
-
 /** The line word of an app type; none before a line was chosen. */
 export function branchOf(appType: AppType | null | undefined): Branch | null {
-  return appType === null || appType === undefined ? null : (BRANCHES[appType] ?? null);
+  return lineOf(appType)?.branch ?? null;
 }
 
 const isRecord = (value: unknown): value is ServerRecord =>

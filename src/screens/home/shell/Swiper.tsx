@@ -5,11 +5,11 @@ import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-ca
 
 import { Card } from '../../../components/Card';
 import { AuthHooks } from '../../../hooks/AuthHooks';
+import { type DetailRoute, type QuickActionRowName, lineOf } from '../../../lines/registry';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import { Carousel } from '../../../platform/motion';
 import { CardShadow, Colors, WIDTH, size } from '../../../theme';
 import type { PolicyCard } from '../../../types/cards';
-import type { AppType } from '../../../types/records';
 import { EmeklilikActionButtons } from '../../emeklilik/EmeklilikActionButtons';
 import { KonutActionButtons } from '../../konut/KonutActionButtons';
 import { OtoActionButtons } from '../../oto/OtoActionButtons';
@@ -32,29 +32,18 @@ const SIDE_INSET = (WIDTH - ITEM_WIDTH) / 2;
 /** A swipe moves the carousel once it went this far across. */
 const SWIPE_THRESHOLD = 20;
 
-/** The detail route a card tap opens for each app type. */
-export const CARD_DETAIL_ROUTES = {
-  0: 'PolicyEmeklilikDetail',
-  1: 'PolicySigortaDetail',
-  2: 'PolicyOtoDetail',
-  3: 'PolicyKonutDetail',
-} as const satisfies Record<AppType, string>;
-
-export type CardDetailRoute = (typeof CARD_DETAIL_ROUTES)[AppType];
-
 /** The detail route of an app type; none outside 0 to 3. */
-export function cardDetailRoute(app_type: unknown): CardDetailRoute | null {
-  return app_type === 0 || app_type === 1 || app_type === 2 || app_type === 3
-    ? CARD_DETAIL_ROUTES[app_type]
-    : null;
+export function cardDetailRoute(app_type: unknown): DetailRoute | null {
+  return lineOf(app_type)?.detailRoute ?? null;
 }
 
-const QUICK_ACTION_ROWS: Record<AppType, (props: QuickActionRowProps) => React.ReactNode> = {
-  0: EmeklilikActionButtons,
-  1: SigortaActionButtons,
-  2: OtoActionButtons,
-  3: KonutActionButtons,
-};
+/** Each line's quick-action row, by the name the line gives it. */
+const QUICK_ACTION_ROWS = {
+  EmeklilikActionButtons,
+  SigortaActionButtons,
+  OtoActionButtons,
+  KonutActionButtons,
+} satisfies Record<QuickActionRowName, (props: QuickActionRowProps) => React.ReactNode>;
 
 /** True when the carousel stands on a card, not between two. */
 export const atRest = (progress: number): boolean =>
@@ -99,25 +88,12 @@ export function Swiper({ data = [] }: SwiperProps) {
   const openCard = (card: PolicyCard) => {
     // The release of a drag is no tap: only a carousel at rest opens a card.
     if (!atRest(position.current)) return;
-    switch (cardDetailRoute(app_type)) {
-      case 'PolicyEmeklilikDetail':
-        navigatePush('PolicyEmeklilikDetail', { item: card });
-        return;
-      case 'PolicySigortaDetail':
-        navigatePush('PolicySigortaDetail', { item: card });
-        return;
-      case 'PolicyOtoDetail':
-        navigatePush('PolicyOtoDetail', { item: card });
-        return;
-      case 'PolicyKonutDetail':
-        navigatePush('PolicyKonutDetail', { item: card });
-        return;
-      default:
-        return;
-    }
+    const route = cardDetailRoute(app_type);
+    if (route !== null) navigatePush(route, { item: card });
   };
 
-  const Row = app_type === null ? undefined : QUICK_ACTION_ROWS[app_type];
+  const line = lineOf(app_type);
+  const Row = line === null ? undefined : QUICK_ACTION_ROWS[line.quickActions];
   const filled = count > 0;
 
   return (
