@@ -5,6 +5,7 @@ import { AuthHooks } from '../hooks/AuthHooks';
 import { LINES } from '../lines/registry';
 import { Colors, SuperText, WIDTH, size } from '../theme';
 import type { AppType } from '../types/records';
+import { isFilled } from '../utils/values';
 import { SuperImage } from './SuperImage';
 
 export type CardProps = {
@@ -32,9 +33,6 @@ export function cardLine(
   return card_type ?? app_type ?? 0;
 }
 
-const filled = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text !== '';
-
 /** One contract or policy drawn as a coloured card of its line; a tap anywhere calls `onPress`. */
 export function Card({
   title = '',
@@ -56,7 +54,7 @@ export function Card({
 
   // Pension cards name the return; the other lines show the text as it is (the motor plate).
   const bottomLeft = pension
-    ? filled(bottomLeftContent)
+    ? isFilled(bottomLeftContent)
       ? `Getiri Oranı: ${bottomLeftContent}`
       : ''
     : bottomLeftContent;

@@ -11,6 +11,7 @@ import {
 } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import type { AppType, ServerRecord } from '../../types/records';
+import { filledText, isRecord } from '../../utils/values';
 import type { PartnershipServiceItem } from '../home/partnerships';
 
 /** One entry of `banners` in the answer of "banners/", used as received. */
@@ -30,9 +31,6 @@ export function appTypeOfBranch(branch: string): AppType {
   return appTypeByBranch(branch) ?? 0;
 }
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** `banners` of an answer body, or none when the body holds no list. */
 export function bannersOfAnswer(data: unknown): BannerItem[] | null {
   if (!isRecord(data) || !Array.isArray(data.banners)) return null;
@@ -41,8 +39,7 @@ export function bannersOfAnswer(data: unknown): BannerItem[] | null {
 
 /** The address of a banner's picture, or none. */
 export function bannerImageUri(banner: BannerItem): string | undefined {
-  const list = isRecord(banner.banner_image) ? banner.banner_image.list : undefined;
-  return typeof list === 'string' && list !== '' ? list : undefined;
+  return isRecord(banner.banner_image) ? filledText(banner.banner_image.list) : undefined;
 }
 
 /** What a banner tap does: switch to its line and open its partner service; none when it lacks either. */

@@ -34,6 +34,10 @@ describe('the request detail record', () => {
     ['no kind of request: no date line, no title', { ...FULL, TalepKategori: '' }, { dateLine: '', title: '', status: 'İşlemde', policeNo: '100234567' }],
     ['no date', { ...FULL, TalepTarihi: undefined }, { dateLine: '', title: 'Katkı Payı Değişikliği', status: 'İşlemde', policeNo: '100234567' }],
     ['a date in another form', { ...FULL, TalepTarihi: '2024-03-05' }, { dateLine: '', title: 'Katkı Payı Değişikliği', status: 'İşlemde', policeNo: '100234567' }],
+    // The list row shows a number the server sent as its digits; so does the detail.
+    ['a contract number sent as a number', { ...FULL, PoliceNo: 100234567 } as unknown as BesRequisition, { dateLine: '05 Mart 2024', title: 'Katkı Payı Değişikliği', status: 'İşlemde', policeNo: '100234567' }],
+    ['a blank contract number', { ...FULL, PoliceNo: '  ' }, { dateLine: '05 Mart 2024', title: 'Katkı Payı Değişikliği', status: 'İşlemde', policeNo: null }],
+    ['an object as the kind of request', { ...FULL, TalepKategori: { ad: 'x' } } as unknown as BesRequisition, { dateLine: '', title: '', status: 'İşlemde', policeNo: '100234567' }],
     ['no record', undefined, { dateLine: '', title: '', status: '', policeNo: null }],
   ])('%s', (_case, item, view) => {
     expect(besRequisitionDetail(item)).toEqual(view);

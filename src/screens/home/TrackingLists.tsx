@@ -24,6 +24,7 @@ import type {
   TrackingRow,
 } from '../../types/tracking';
 import { formatLongDate } from '../../utils/dates';
+import { textOf } from '../../utils/values';
 import { type TrackingListHandle, TrackingListHooks } from './TrackingListHooks';
 import {
   EMPTY_LIST_TEXT,
@@ -133,12 +134,11 @@ export function ExpenditureListItem({
   onPress: () => void;
   testID?: string;
 }) {
-  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const row: TrackingRow = {
-    name: text(item.kurum_adi),
-    status: text(item.provizyon_statusu),
-    price: `₺ ${text(item.fatura_tutari)}`,
-    date: formatLongDate(text(item.islem_tarihi)),
+    name: textOf(item.kurum_adi),
+    status: textOf(item.provizyon_statusu),
+    price: `₺ ${textOf(item.fatura_tutari)}`,
+    date: formatLongDate(textOf(item.islem_tarihi)),
   };
   return (
     <TouchableOpacity

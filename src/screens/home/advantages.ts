@@ -1,5 +1,6 @@
 import type { ServerRecord } from '../../types/records';
 import { formatDate } from '../../utils/dates';
+import { isRecord, recordsOf, textOf } from '../../utils/values';
 
 /** One advantage code a partner gave the customer, as the server sends it. */
 export type AdvantageCode = ServerRecord & {
@@ -15,19 +16,12 @@ export const NO_ADVANTAGES_TEXT = 'Ardelya sigorta avantajlar dünyasına henüz
 
 /** `codes` of an answer body; an empty list when the body holds none. */
 export function advantagesOfAnswer(data: unknown): AdvantageCode[] {
-  const codes =
-    data !== null && typeof data === 'object' ? (data as { codes?: unknown }).codes : undefined;
-  return Array.isArray(codes)
-    ? codes.filter((row): row is AdvantageCode => row !== null && typeof row === 'object')
-    : [];
+  return recordsOf<AdvantageCode>(isRecord(data) ? data.codes : undefined);
 }
 
 /** "Aktif" for an active code, "Pasif" for any other state or none. */
 export const advantageStateLabel = (state: unknown): 'Aktif' | 'Pasif' =>
   state === 'active' ? 'Aktif' : 'Pasif';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The partner's and the service's names joined by one no-break space. */
 export const advantageTitle = (code: AdvantageCode): string =>

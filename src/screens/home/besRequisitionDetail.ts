@@ -1,6 +1,7 @@
 import { Settings } from '../../settings';
 import type { BesRequisition } from '../../types/tracking';
 import { TYPED_DATE, formatLongDate } from '../../utils/dates';
+import { filledText, textOf } from '../../utils/values';
 
 /** What the request detail draws from its record. */
 export type BesRequisitionDetailView = {
@@ -12,16 +13,14 @@ export type BesRequisitionDetailView = {
   policeNo: string | null;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 export function besRequisitionDetail(item: BesRequisition | null | undefined): BesRequisitionDetailView {
   const request = item ?? {};
-  const title = filled(request.TalepKategori) ? request.TalepKategori : '';
+  const title = filledText(request.TalepKategori) ?? '';
   return {
-    dateLine: title === '' ? '' : formatLongDate(filled(request.TalepTarihi) ? request.TalepTarihi : '', TYPED_DATE),
+    dateLine: title === '' ? '' : formatLongDate(filledText(request.TalepTarihi) ?? '', TYPED_DATE),
     title,
-    status: typeof request.GuncelDurum === 'string' ? request.GuncelDurum : '',
-    policeNo: filled(request.PoliceNo) ? request.PoliceNo : null,
+    status: textOf(request.GuncelDurum),
+    policeNo: filledText(request.PoliceNo) ?? null,
   };
 }
 

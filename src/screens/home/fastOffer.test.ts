@@ -88,7 +88,7 @@ describe('the product list', () => {
     expect(parseOfferProducts(text)).toEqual([]);
   });
 
-  it('keeps the list order, skips entries that are not records and reads other fields as empty', () => {
+  it('keeps the list order, skips entries that are not records, reads a number as its digits and a missing field as empty', () => {
     const text = JSON.stringify([
       { baslik: 'Kasko', ikon: 'kasko', url: 'https://t.example.com/?u=k' },
       null,
@@ -98,7 +98,7 @@ describe('the product list', () => {
     ]);
     expect(parseOfferProducts(text)).toEqual([
       { baslik: 'Kasko', ikon: 'kasko', url: 'https://t.example.com/?u=k' },
-      { baslik: '', ikon: '', url: 'https://t.example.com/?u=x' },
+      { baslik: '5', ikon: '', url: 'https://t.example.com/?u=x' },
       { baslik: 'DASK', ikon: 'dask', url: 'https://t.example.com/?u=d' },
     ]);
   });

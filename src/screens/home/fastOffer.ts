@@ -1,6 +1,7 @@
 import { type OfferImageName, OfferImages } from '../../assets/offerImages';
 import type { FastOfferParams } from '../../navigation/types';
 import { mayLoadPage } from '../../platform/webview.types';
+import { filledText, isRecord, textOf } from '../../utils/values';
 
 /** One product of the quick offer, as the configuration lists it. */
 export type FastOfferProduct = {
@@ -31,11 +32,9 @@ export function offerPicture(ikon: unknown): number | null {
   return OfferImages[OFFER_ICONS[ikon]] as number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The product list of the configuration text: none when the text is missing, is not JSON or does not
- * give a list. Entries that are not records are skipped; fields that are not texts read as empty.
+ * give a list. Entries that are not records are skipped; each field reads as a text (a number as its digits, anything else as empty).
  */
 export function parseOfferProducts(json: string | null | undefined): FastOfferProduct[] {
   if (typeof json !== 'string') return [];
@@ -47,17 +46,8 @@ export function parseOfferProducts(json: string | null | undefined): FastOfferPr
   }
   if (!Array.isArray(list)) return [];
   return list
-    .filter(
-      (entry): entry is Record<string, unknown> =>
-        entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-    )
-    .map((entry) => ({ baslik: text(entry.baslik), ikon: text(entry.ikon), url: text(entry.url) }));
-}
-
-/** A value as its text when present and not empty (a number the server sent as such counts too). */
-function present(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
+    .filter(isRecord)
+    .map((entry) => ({ baslik: textOf(entry.baslik), ikon: textOf(entry.ikon), url: textOf(entry.url) }));
 }
 
 /**
@@ -68,8 +58,8 @@ function present(value: unknown): string | null {
 export function offerAddress(productUrl: string, customer: FastOfferParams): string {
   let address = productUrl;
   for (const name of ['birth_date', 'citizen_no', 'phone'] as const) {
-    const value = present(customer[name]);
-    if (value !== null) address += `&${name}=${encodeURIComponent(value)}`;
+    const value = filledText(customer[name]);
+    if (value !== undefined) address += `&${name}=${encodeURIComponent(value)}`;
   }
   return address;
 }

@@ -2,6 +2,7 @@ import type { LeadBody } from '../../api/EmeklilikRequests';
 import { type LeadLook, type LeadType, LINES, appTypeByLead } from '../../lines/registry';
 import type { ServerRecord } from '../../types/records';
 import { phoneSimplifier } from '../../utils/Utils';
+import { isRecord, recordsOf } from '../../utils/values';
 
 // The product application: what each lead type shows and sends, the field checks and the body.
 
@@ -61,14 +62,12 @@ export function leadRequest(values: LeadValues): LeadBody {
 
 /** The cities of an answer; an empty list when it holds none. */
 export function citiesOfAnswer(data: unknown): LeadCity[] {
-  const list = data !== null && typeof data === 'object' ? (data as { IlList?: unknown }).IlList : undefined;
-  return Array.isArray(list) ? list.filter((c): c is LeadCity => c !== null && typeof c === 'object') : [];
+  return recordsOf<LeadCity>(isRecord(data) ? data.IlList : undefined);
 }
 
 /** The districts of an answer; an empty list when it holds none. */
 export function townsOfAnswer(data: unknown): LeadTown[] {
-  const list = data !== null && typeof data === 'object' ? (data as { IlceList?: unknown }).IlceList : undefined;
-  return Array.isArray(list) ? list.filter((t): t is LeadTown => t !== null && typeof t === 'object') : [];
+  return recordsOf<LeadTown>(isRecord(data) ? data.IlceList : undefined);
 }
 
 export const LEAD_RESULT = {

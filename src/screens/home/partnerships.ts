@@ -3,6 +3,7 @@ import { lineOf } from '../../lines/registry';
 import type { PartnershipServiceFormParams } from '../../navigation/types';
 import { isAllowedWebPage } from '../../platform/links';
 import type { AppType, ServerRecord } from '../../types/records';
+import { filledText, isRecord, textOf } from '../../utils/values';
 
 // Partner services: the records the server sends, the strip's category choice, what a service's button
 // does and the body of a partner application form.
@@ -35,11 +36,6 @@ export const GIFT_ACTION = 'hediye_bes';
 export function branchOf(appType: AppType | null | undefined): Branch | null {
   return lineOf(appType)?.branch ?? null;
 }
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The services of a category in the server's order; none when the list is missing. */
 export function servicesOf(category: PartnershipCategory): PartnershipServiceItem[] {
@@ -75,14 +71,12 @@ export function takeGiftCategory(categories: readonly PartnershipCategory[]): {
 /** Address of a service's cover picture, or none. */
 export function coverUri(service: ServerRecord): string | undefined {
   const cover = service.cover_image;
-  const uri = isRecord(cover) ? text(cover.list) : undefined;
-  return uri === undefined || uri === '' ? undefined : uri;
+  return isRecord(cover) ? filledText(cover.list) : undefined;
 }
 
 /** The button's text; none when the service shows no button. */
 export function buttonName(service: ServerRecord): string | undefined {
-  const name = text(service.button_name);
-  return name === undefined || name === '' ? undefined : name;
+  return filledText(service.button_name);
 }
 
 /** What a press of a service's button does. */
@@ -111,9 +105,9 @@ export function servicePress(service: ServerRecord): ServicePress {
     case 'discount_code':
       return id === undefined ? { kind: 'none' } : { kind: 'code', id };
     case 'web_view': {
-      const url = text(service.button_address);
-      if (url === undefined || url === '' || !isAllowedWebPage(url)) return { kind: 'none' };
-      return { kind: 'web', url, title: text(service.name) ?? '' };
+      const url = filledText(service.button_address);
+      if (url === undefined || !isAllowedWebPage(url)) return { kind: 'none' };
+      return { kind: 'web', url, title: textOf(service.name) };
     }
     case 'form':
       if (id === undefined) return { kind: 'none' };
@@ -121,7 +115,7 @@ export function servicePress(service: ServerRecord): ServicePress {
         kind: 'form',
         params: {
           form_fields: formFieldsOf(service),
-          success_detail: text(service.success_detail),
+          success_detail: filledText(service.success_detail),
           service_id: id,
         },
       };

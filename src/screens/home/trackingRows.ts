@@ -9,6 +9,7 @@ import type {
   TrackingRow,
 } from '../../types/tracking';
 import { currency_formatter } from '../../utils/Utils';
+import { recordsOf, textOf } from '../../utils/values';
 
 // Rows of the transaction-tracking lists, built from the list answers without drawing anything.
 
@@ -20,14 +21,6 @@ export const OTHER_ITEMS_HEADING = 'DİĞER İŞLEMLER';
 export const EMPTY_LIST_TEXT = 'Bekleyen işleminiz bulunmamaktadır.';
 export const MISSING_DOCUMENTS = 'Eksik Evrak';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value)
-    ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[])
-    : [];
-
 /** Every digit 0 to 9 replaced by "*": the lira sign and separators stay. */
 export const hideDigits = (value: string): string => value.replace(/[0-9]/g, '*');
 
@@ -38,10 +31,10 @@ export const claimAmount = (value: unknown): string =>
 /** Row of a pension request: kind, contract number, state and the date text unchanged. */
 export function besRequisitionRow(request: BesRequisition): TrackingRow {
   return {
-    name: text(request.TalepKategori),
-    status: text(request.PoliceNo),
-    price: text(request.GuncelDurum),
-    date: text(request.TalepTarihi),
+    name: textOf(request.TalepKategori),
+    status: textOf(request.PoliceNo),
+    price: textOf(request.GuncelDurum),
+    date: textOf(request.TalepTarihi),
   };
 }
 
@@ -50,10 +43,10 @@ export function besRequisitionRow(request: BesRequisition): TrackingRow {
  * covers is named by its file number and shows its own amount, hidden the same way.
  */
 export function otoTransactionRow(file: DamageTransaction): TrackingRow {
-  const cover = records<{ ad?: unknown; tutar?: unknown }>(file.teminatListesi?.teminat)[0];
+  const cover = recordsOf<{ ad?: unknown; tutar?: unknown }>(file.teminatListesi?.teminat)[0];
   return {
-    name: cover === undefined ? text(file.dosyaNo) : text(cover.ad),
-    status: text(file.durum),
+    name: cover === undefined ? textOf(file.dosyaNo) : textOf(cover.ad),
+    status: textOf(file.durum),
     price: hideDigits(claimAmount(cover === undefined ? file.tutar : cover.tutar)),
     date: '',
   };
@@ -62,8 +55,8 @@ export function otoTransactionRow(file: DamageTransaction): TrackingRow {
 /** Row of a home claim file: file number, state and the amount in full. */
 export function konutTransactionRow(file: DamageTransaction): TrackingRow {
   return {
-    name: text(file.dosyaNo),
-    status: text(file.durum),
+    name: textOf(file.dosyaNo),
+    status: textOf(file.durum),
     price: claimAmount(file.tutar),
     date: '',
   };
@@ -73,16 +66,16 @@ export function konutTransactionRow(file: DamageTransaction): TrackingRow {
 
 /** `Talepler.TalepList` of the pension answer; none gives an empty list. */
 export const besRequisitionsOf = (body: BesRequisitionsAnswer | null | undefined): BesRequisition[] =>
-  records<BesRequisition>(body?.Talepler?.TalepList);
+  recordsOf<BesRequisition>(body?.Talepler?.TalepList);
 
 /** `provisions` of the health answer; none gives an empty list. */
 export const provisionsOf = (body: ProvisionsAnswer | null | undefined): Provision[] =>
-  records<Provision>(body?.provisions);
+  recordsOf<Provision>(body?.provisions);
 
 /** `policies` of the motor or home answer; none gives an empty list. */
 export const policyTransactionsOf = (
   body: AutoTransactionsAnswer | null | undefined,
-): PolicyTransactions[] => records<PolicyTransactions>(body?.policies);
+): PolicyTransactions[] => recordsOf<PolicyTransactions>(body?.policies);
 
 /* ---------- entries of the drawn lists ---------- */
 
@@ -134,8 +127,8 @@ export function provisionEntries(files: Provision[]): ListEntry<Provision>[] {
 export function damageEntries(policies: PolicyTransactions[]): ListEntry<DamageEntry>[] {
   const items: ListEntry<DamageEntry>[] = [];
   policies.forEach((policy, p) => {
-    const policeNo = text(policy.policeNo);
-    records<DamageTransaction>(policy.transactions).forEach((file, f) => {
+    const policeNo = textOf(policy.policeNo);
+    recordsOf<DamageTransaction>(policy.transactions).forEach((file, f) => {
       items.push({
         kind: 'item',
         key: `d-${p}-${f}`,

@@ -11,10 +11,12 @@ import { type EmptyStateName, LINES, lineOf } from '../../../lines/registry';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import { SuperText, WarningBackground } from '../../../theme';
 import type { AppType } from '../../../types/records';
+import { filledText } from '../../../utils/values';
 
 /** The warning text of a list answer's explanation, or none when there is no explanation. */
 export function warningText(detail: unknown): string | null {
-  return typeof detail === 'string' && detail !== '' ? `\u26A0\uFE0F ${detail}` : null;
+  const text = filledText(detail);
+  return text === undefined ? null : `\u26A0\uFE0F ${text}`;
 }
 
 /** What every line's empty state draws: the warning, a sample card and the invitation with its button. */
