@@ -12,7 +12,7 @@ import {
   assuranceCardProps,
   sectionView,
 } from './AssurancesHooks';
-import { EmptyCard, LoadingCard } from './EmptyCard';
+import { EmptyCard, LoadingCard } from '../../components/EmptyCard';
 
 function AssuranceSectionView({ section, first }: { section: AssuranceSection; first: boolean }) {
   SectionFetchHooks(section.fetched, section.fetch);

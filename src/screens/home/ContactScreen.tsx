@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { errorDetail } from '../../api/types';
 import { UserRequests } from '../../api/UserRequests';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { FormDropdown } from '../../components/form/Dropdown';
 import { FormTextInput } from '../../components/form/FormTextInput';
@@ -73,19 +73,11 @@ export function ContactHooks() {
 
 /** "İletişim": a request, suggestion or complaint on a chosen subject. */
 export function ContactScreen() {
-  const { navigatePop } = NavigationActions();
   const { refs, loading, send } = ContactHooks();
 
   return (
     <ScreenContainer testID="contact-screen">
-      <Header
-        gradient_background
-        title="İletişim"
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-      />
+      <BackHeader title="İletişim" />
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Header, ScreenContainer, SuperImage } from '../../components';
+import { ScreenContainer, SuperImage } from '../../components';
+import { BackHeader } from '../../components/BackHeader';
 import { ConfigHooks } from '../../hooks/ConfigHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
@@ -13,7 +14,7 @@ export type FastOfferScreenProps = StackScreenProps<RootParamList, 'FastOffer'>;
 /** The quick offer's products; a tile opens the product's quote page with the customer's data. */
 export function FastOfferScreen({ route }: FastOfferScreenProps) {
   const customer = route.params ?? {};
-  const { navigatePush, navigatePop } = NavigationActions();
+  const { navigatePush } = NavigationActions();
   const { hizli_teklif_al_icerik } = ConfigHooks();
   const products = parseOfferProducts(hizli_teklif_al_icerik);
 
@@ -24,14 +25,7 @@ export function FastOfferScreen({ route }: FastOfferScreenProps) {
 
   return (
     <ScreenContainer>
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-        title="Hızlı Teklif Al"
-      />
+      <BackHeader title="Hızlı Teklif Al" />
       <SuperText noMargin fontSize={18} style={styles.question}>
         Hangi ürün için teklif almak istersiniz?
       </SuperText>

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { EmeklilikRequests } from '../../api/EmeklilikRequests';
 import { errorDetail } from '../../api/types';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ConsentBox } from '../../components/form/ConsentBox';
 import { CityTownDropdowns } from '../../components/form/Dropdown';
@@ -189,19 +189,11 @@ const ETK_PARTS: readonly ConsentPart[] = [
 /** The product application of one line. */
 export function LeadScreen({ route }: LeadScreenProps) {
   const { type } = route.params;
-  const { navigatePop } = NavigationActions();
   const { view, fields, cities, loadTowns, openConsent, loading, submit } = LeadHooks(type);
 
   return (
     <ScreenContainer testID="lead-screen">
-      <Header
-        gradient_background
-        title={view.title}
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-      />
+      <BackHeader title={view.title} />
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

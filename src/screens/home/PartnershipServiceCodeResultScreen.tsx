@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { Images } from '../../assets/images';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SuperImage } from '../../components/SuperImage';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -36,7 +36,7 @@ export async function copyCode(code: string): Promise<void> {
 /** The campaign code the partner gave, with its text, a copy button and the way back home. */
 export function PartnershipServiceCodeResultScreen({ route }: PartnershipServiceCodeResultScreenProps) {
   const { detail, code } = route.params ?? {};
-  const { navigatePop, navigatePoptoTop } = NavigationActions();
+  const { navigatePoptoTop } = NavigationActions();
   const codeText = typeof code === 'string' ? code : '';
 
   useEffect(() => {
@@ -45,14 +45,7 @@ export function PartnershipServiceCodeResultScreen({ route }: PartnershipService
 
   return (
     <ScreenContainer testID="partnership-code-result">
-      <Header
-        gradient_background
-        title="Tebrikler"
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-      />
+      <BackHeader title="Tebrikler" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <SuperImage uri={Images.success} width={60} height={60} resizeMode="contain" />

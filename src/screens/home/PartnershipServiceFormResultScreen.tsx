@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SuperImage } from '../../components/SuperImage';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -38,14 +38,7 @@ export function PartnershipServiceFormResultScreen({ route }: PartnershipService
 
   return (
     <ScreenContainer testID="partnership-form-result">
-      <Header
-        gradient_background
-        title="Tebrikler"
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePoptoTop()}
-      />
+      <BackHeader title="Tebrikler" onBack={() => navigatePoptoTop()} />
       <View style={styles.top}>
         <SuperImage uri={Images.success} width={60} height={60} resizeMode="contain" />
         <SuperText fontSize={27} style={styles.title}>

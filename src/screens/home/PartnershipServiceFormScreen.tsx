@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { SharedRequests } from '../../api/SharedRequests';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { FormTextInput } from '../../components/form/FormTextInput';
 import { type TextFieldHandle, validateAll } from '../../components/form/types';
@@ -58,19 +58,11 @@ export function PartnershipServiceFormHooks(params: PartnershipServiceFormParams
 
 /** "Başvuru Formu": one required text field per label the service gave, and "Başvur". */
 export function PartnershipServiceFormScreen({ route }: PartnershipServiceFormScreenProps) {
-  const { navigatePop } = NavigationActions();
   const { labels, fieldRef, loading, submit } = PartnershipServiceFormHooks(route.params);
 
   return (
     <ScreenContainer testID="partnership-form">
-      <Header
-        gradient_background
-        title="Form"
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-      />
+      <BackHeader title="Form" />
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SharedRequests } from '../../api/SharedRequests';
 import { errorDetail } from '../../api/types';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SuperImage } from '../../components/SuperImage';
 import { ModalHooks } from '../../hooks/ModalHooks';
@@ -62,7 +62,6 @@ export function PartnershipServiceHooks(service: ServerRecord) {
 /** One partner service: its picture, its description, its button and its personal-data notice. */
 export function PartnershipServiceScreen({ route }: PartnershipServiceScreenProps) {
   const { service } = route.params;
-  const { navigatePop } = NavigationActions();
   const { loading, press } = PartnershipServiceHooks(service);
   const uri = coverUri(service);
   const label = buttonName(service);
@@ -71,14 +70,7 @@ export function PartnershipServiceScreen({ route }: PartnershipServiceScreenProp
 
   return (
     <ScreenContainer testID="partnership-service-screen">
-      <Header
-        gradient_background
-        title={name}
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-      />
+      <BackHeader title={name} />
       <SuperImage
         uri={uri === undefined ? null : { uri }}
         width={WIDTH * 0.89}

@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../components/Card';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { Colors, SuperText, size } from '../../theme';
 import { installmentRows } from './paymentPlan';
@@ -14,19 +13,11 @@ export type PaymentPlanScreenProps = StackScreenProps<RootParamList, 'PaymentPla
 /** The installments of one policy under its card, drawn in the policy's line colours. */
 export function PaymentPlanScreen({ route }: PaymentPlanScreenProps) {
   const { data, policy_card, card_type } = route.params;
-  const { navigatePop } = NavigationActions();
   const rows = installmentRows(data);
 
   return (
     <ScreenContainer>
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-        title="Ödeme Planı"
-      />
+      <BackHeader title="Ödeme Planı" />
       <ScrollView contentContainerStyle={styles.column} testID="payment-plan">
         <Card
           title={policy_card.title}

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useImperativeHandle } from 'react';
 import {
-  FlatList,
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
@@ -14,7 +13,7 @@ import { EmeklilikRequests } from '../../api/EmeklilikRequests';
 import { KonutRequests } from '../../api/KonutRequests';
 import { OtoRequests } from '../../api/OtoRequests';
 import { SigortaRequests } from '../../api/SigortaRequests';
-import { AIndicator } from '../../components/AIndicator';
+import { ListShell } from '../../components/ListShell';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { Colors, HEIGHT, SuperText, size } from '../../theme';
 import type {
@@ -43,6 +42,8 @@ import {
 export type TrackingListProps = { ref?: React.Ref<TrackingListHandle> };
 
 const HIT_SLOP = { top: 4, bottom: 4 };
+/** The spinner and the empty text are centred in the top 40 % of the window's height. */
+const PLACEHOLDER_HEIGHT = HEIGHT * 0.4;
 
 /** The name over the state on the left, the amount over the date on the right; testIDs carry the field. */
 function RowColumns({
@@ -201,41 +202,17 @@ function TrackingList<I, T>({
       renderRow(entry.item, `${testID}-row-${entry.key}`)
     );
 
-  let content: React.ReactNode;
-  if (!list.loaded)
-    content = (
-      <View style={styles.placeholder}>
-        <AIndicator color="mainBrandColor" size="large" testID={`${testID}-spinner`} />
-      </View>
-    );
-  else if (entries.length === 0)
-    content = (
-      <View style={styles.placeholder}>
-        <SuperText
-          color="lightText"
-          fontSize={18}
-          style={styles.centred}
-          testID={`${testID}-empty`}
-        >
-          {EMPTY_LIST_TEXT}
-        </SuperText>
-      </View>
-    );
-  else
-    content = (
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
-    );
-
   return (
-    <View style={list.visible ? styles.fill : styles.hidden} testID={testID}>
-      {content}
-    </View>
+    <ListShell
+      loading={!list.loaded}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={(entry) => entry.key}
+      emptyText={EMPTY_LIST_TEXT}
+      placeholderHeight={PLACEHOLDER_HEIGHT}
+      style={list.visible ? null : styles.hidden}
+      testID={testID}
+    />
   );
 }
 
@@ -341,11 +318,7 @@ export function KonutTransactionsList({ ref }: TrackingListProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   hidden: { display: 'none' },
-  content: { paddingBottom: size(30) },
-  placeholder: { height: HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
   heading: {
     paddingBottom: size(8),
     marginTop: size(5),

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TrackingImages } from '../../assets/trackingImages';
-import { AIndicator } from '../../components/AIndicator';
-import { Button } from '../../components/Button';
-import { SuperImage } from '../../components/SuperImage';
-import { AuthHooks } from '../../hooks/AuthHooks';
-import { LINES } from '../../lines/registry';
-import { Colors, SuperText, WIDTH, size } from '../../theme';
-import type { AppType } from '../../types/records';
+import { TrackingImages } from '../assets/trackingImages';
+import { AuthHooks } from '../hooks/AuthHooks';
+import { LINES } from '../lines/registry';
+import { Colors, SuperText, WIDTH, size } from '../theme';
+import type { AppType } from '../types/records';
+import { AIndicator } from './AIndicator';
+import { Button } from './Button';
+import { SuperImage } from './SuperImage';
 
 export type EmptyCardProps = {
   /** Line of the offer; the current app type when not given (pension without one). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../test/renderWithStore';
-import type { AppType } from '../../types/records';
+import { renderWithStore } from '../test/renderWithStore';
+import type { AppType } from '../types/records';
 import { EmptyCard } from './EmptyCard';
 
 describe('EmptyCard', () => {
