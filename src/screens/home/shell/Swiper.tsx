@@ -28,7 +28,13 @@ export type SwiperProps = {
 export const ITEM_WIDTH = WIDTH * 0.89;
 /** Room the policy card takes: its own height and the space above it. */
 const CARD_SPACE = WIDTH * 0.88 * 0.52 + size(30);
+/** The entry in view sits in the middle; its neighbours show in the room left at each side. */
 const SIDE_INSET = (WIDTH - ITEM_WIDTH) / 2;
+/**
+ * Entries drawn, counted from the one in view: 2 draws it and one neighbour on each side (the cards in
+ * view), none further.
+ */
+export const RENDER_WINDOW = 2;
 /** A swipe moves the carousel once it went this far across. */
 const SWIPE_THRESHOLD = 20;
 
@@ -104,10 +110,13 @@ export function Swiper({ data = [] }: SwiperProps) {
             ref={carouselRef}
             data={data}
             style={styles.carousel}
+            contentContainerStyle={styles.track}
             itemSize={ITEM_WIDTH}
             snapMode="page"
-            overscrollEnabled={false}
-            renderWindowSize={2}
+            // Pulled past either end it gives way by half and springs back: with entries narrower than the
+            // carousel, a hard stop would keep the last entry short of the middle.
+            overscrollEnabled
+            renderWindowSize={RENDER_WINDOW}
             onConfigurePanGesture={configurePan}
             onSnapToItem={tell}
             onProgressChange={(progress) => {
@@ -149,9 +158,10 @@ export function Swiper({ data = [] }: SwiperProps) {
 }
 
 const styles = StyleSheet.create({
-  carouselBox: { width: WIDTH, overflow: 'hidden' },
-  // The entry in view sits in the middle, its neighbours show at the edges.
-  carousel: { width: ITEM_WIDTH, height: CARD_SPACE, marginLeft: SIDE_INSET, overflow: 'visible' },
+  carouselBox: { width: WIDTH },
+  // As wide as the window, so that a swipe may start anywhere across it, the neighbours' edges included.
+  carousel: { width: WIDTH, height: CARD_SPACE },
+  track: { paddingLeft: SIDE_INSET },
   item: { width: ITEM_WIDTH, height: CARD_SPACE, paddingLeft: 9, paddingRight: 9 },
   frame: {
     backgroundColor: Colors.white,
