@@ -1,6 +1,5 @@
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
 
-import type { Branch } from '../api/SharedRequests';
 import type { CardImageName } from '../assets/cardImages';
 import type { HomeImageName } from '../assets/homeImages';
 import { tabIcons } from '../assets/tabIcons';
@@ -48,7 +47,7 @@ export type LeadLook = {
 
 export type LineFacts = {
   /** The line word of the server (`branch` of the partner services, `policy_type` of the documents). */
-  branch: Branch;
+  branch: string;
   /** The big title of the home tab and the label of the launcher tile. */
   title: string;
   /** The short name: the assurances section and the tracking segment. */
@@ -240,9 +239,18 @@ const TABLE = {
   },
 } as const satisfies Record<AppType, LineFacts>;
 
-/** The facts whose literal values other tables are checked against (routes, export names, lead types). */
+/**
+ * The facts whose literal values other places are checked against: the line words of the requests, the
+ * routes, the export names of the screens and rows, the data hooks' operations and the lead types.
+ */
 type NamedFact =
-  'detailRoute' | 'homeScreen' | 'quickActions' | 'emptyState' | 'fetcher' | 'leadType';
+  | 'branch'
+  | 'detailRoute'
+  | 'homeScreen'
+  | 'quickActions'
+  | 'emptyState'
+  | 'fetcher'
+  | 'leadType';
 type Named = { [K in NamedFact]: (typeof TABLE)[AppType][K] };
 
 /** One line's facts; the named ones typed as the union of the four lines' values. */
@@ -250,6 +258,7 @@ export type Line = Omit<LineFacts, NamedFact> & Named;
 
 export const LINES: Readonly<Record<AppType, Line>> = TABLE;
 
+export type LineBranch = Line['branch'];
 export type DetailRoute = Line['detailRoute'];
 export type LeadType = Line['leadType'];
 export type LineFetcherName = Line['fetcher'];

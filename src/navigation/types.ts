@@ -1,7 +1,7 @@
+import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, ServerRecord } from '../types/records';
 import type { BesRequisition } from '../types/tracking';
-import type { LeadType } from '../lines/registry';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
 

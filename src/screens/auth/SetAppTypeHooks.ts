@@ -12,7 +12,7 @@ import {
 import type { LoadingParams } from '../../navigation/types';
 import type { AppType, ServerRecord } from '../../types/records';
 import { filledText, isRecord } from '../../utils/values';
-import type { PartnershipServiceItem } from '../home/partnerships';
+import type { PartnershipServiceItem } from '../home/partners/partnerships';
 
 /** One entry of `banners` in the answer of "banners/", used as received. */
 export type BannerItem = ServerRecord & {

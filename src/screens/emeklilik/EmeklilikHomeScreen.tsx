@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
 import { LINES } from '../../lines/registry';
-import { type HediyeBESBannerHandle, PartnershipServices } from '../home/PartnershipServices';
+import { type HediyeBESBannerHandle, PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 

@@ -1,6 +1,6 @@
 import { SigortaDashboardDto } from '../../hooks/SigortaDashboardDto';
 import { LINES } from '../../lines/registry';
-import { PartnershipServices } from '../home/PartnershipServices';
+import { PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 
