@@ -4,9 +4,9 @@ import { AuthRequests } from '../../api/AuthRequests';
 import { AuthHooks, clearAllState } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
 import { SecuredKeys } from '../../storage/deviceKeys';
+import { resetPinAttempts } from '../../storage/pinAttempts';
 import { getSecuredJson } from '../../storage/SecuredStorage';
 import { useAppDispatch } from '../../store';
-import { resetPinAttempts } from './pinAttempts';
 import { FORGET_ME_DELAY_MS, OK_BUTTON, storedToken } from './pinSession';
 
 /**
