@@ -258,11 +258,9 @@ export type Line = Omit<LineFacts, NamedFact> & Named;
 
 export const LINES: Readonly<Record<AppType, Line>> = TABLE;
 
-export type LineBranch = Line['branch'];
 export type DetailRoute = Line['detailRoute'];
 export type LeadType = Line['leadType'];
 export type LineFetcherName = Line['fetcher'];
-export type HomeScreenName = Line['homeScreen'];
 export type QuickActionRowName = Line['quickActions'];
 export type EmptyStateName = Line['emptyState'];
 
