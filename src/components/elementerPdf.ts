@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { type Branch, type DokumanTipi, SharedRequests } from '../api/SharedRequests';
+import { type DokumanTipi, SharedRequests } from '../api/SharedRequests';
 import { ModalHooks } from '../hooks/ModalHooks';
 import { RequestGuardHooks } from '../hooks/RequestGuardHooks';
+import { LINES } from '../lines/registry';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { AppType } from '../types/records';
 
@@ -21,14 +22,6 @@ export const documentKinds = (appType: AppType): DocumentKind[] =>
 
 export const INITIAL_KIND: DokumanTipi = 'TURKCE';
 
-/** The line word sent as `policy_type`, by app type. */
-export const BRANCH_WORDS: Record<AppType, Branch> = {
-  0: 'finans',
-  1: 'saglik',
-  2: 'oto',
-  3: 'konut',
-};
-
 /** The text of the failure dialog; the server's `detail` is never shown. */
 export const PDF_ERROR_TEXT = 'İşlem sırasında bir hata meydana geldi. Tekrar deneyiniz!';
 
@@ -46,7 +39,7 @@ export function ElementerPdfHooks(policeNo: string | number, appType: AppType) {
   // An answer for a block that has left the screen opens nothing.
   const fetchPdf = (): void =>
     run(
-      () => downloadElementerPdfReq(policeNo, kind, BRANCH_WORDS[appType]),
+      () => downloadElementerPdfReq(policeNo, kind, LINES[appType].branch),
       (response) => {
         const pdf = response.data?.pdf;
         if (typeof pdf === 'string' && pdf !== '') navigatePush('Pdf', { pdf_url: pdf, download: true });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { EmeklilikRequests } from '../api/EmeklilikRequests';
 import type { PaymentPermissions } from '../navigation/types';
+import { filledText } from '../utils/values';
 import { type BesPermissionType, BesPermissionTypes } from './BesPermissionTypes';
 import { ModalHooks } from './ModalHooks';
 
@@ -18,7 +19,7 @@ export function permissionOutcome(answer: unknown): PermissionOutcome {
       ? (answer as { Durum?: unknown; detail?: unknown })
       : {};
   if (body.Durum === true) return { kind: 'allowed' };
-  const detail = typeof body.detail === 'string' && body.detail.trim() !== '' ? body.detail : null;
+  const detail = filledText(body.detail) ?? null;
   return { kind: 'refused', detail };
 }
 
