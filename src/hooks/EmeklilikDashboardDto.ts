@@ -5,12 +5,9 @@ import { type BesContractsState, useAppState } from '../store';
 import type { PolicyCard, SummaryRow } from '../types/cards';
 import type { BesContract, FundSummaryRow, OzetBilgi } from '../types/records';
 import { parseDecimal } from '../utils/money';
-import { BesContractsHooks } from './BesContractsHooks';
-import { BesPermissionTypes } from './BesPermissionTypes';
-import { CheckPermissionHooks } from './CheckPermissionHooks';
+import { PensionEntryHooks } from './PensionEntryHooks';
 
-/** Pause between a finished check or fetch and the next push. */
-export const PENSION_PUSH_DELAY_MS = 150;
+export { PENSION_PUSH_DELAY_MS } from './PensionEntryHooks';
 
 /** The summary buttons' shared busy tag: false while idle. */
 export type PensionBusyTag = false | 'ARAODEME' | 'FONGUNCELLE';
@@ -134,8 +131,7 @@ export function accumulationSummary(
 export function EmeklilikDashboardDto() {
   const { besContractsState } = useAppState();
   const navigation = NavigationActions();
-  const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
-  const { fetchCurrentFunds } = BesContractsHooks();
+  const { openPayments, openFundChange } = PensionEntryHooks();
 
   const [busy, setBusyState] = useState<PensionBusyTag>(false);
   // Read by presses, so that a second press in the same draw is ignored too.
@@ -146,9 +142,6 @@ export function EmeklilikDashboardDto() {
   const setBusy = (tag: PensionBusyTag): void => {
     busyRef.current = tag;
     setBusyState(tag);
-  };
-  const pushLater = (push: () => void): void => {
-    setTimeout(push, PENSION_PUSH_DELAY_MS);
   };
 
   const contract_list_as_card = contractListAsCard(besContractsState);
@@ -171,47 +164,26 @@ export function EmeklilikDashboardDto() {
     });
   };
 
-  const interimPayment = async (card: PolicyCard): Promise<void> => {
-    if (busyRef.current !== false) return;
-    setBusy('ARAODEME');
-    const contractNo = String(card.SozlesmeNo);
-    const permissions = await checkPaymentPermissions(contractNo);
-    setBusy(false);
-    if (permissions[2]) {
-      pushLater(() =>
-        latestNavigation.current.navigatePush('Payments', { contractNo, permissions }),
-      );
-    }
-  };
-
-  const fundChange = async (card: PolicyCard): Promise<void> => {
-    if (busyRef.current !== false) return;
-    setBusy('FONGUNCELLE');
-    const contractNo = String(card.SozlesmeNo);
-    const allowed = await checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI);
-    if (!allowed) {
-      setBusy(false);
-      return;
-    }
-    try {
-      const initialData = await fetchCurrentFunds(contractNo);
-      setBusy(false);
-      const IsKatilim = typeof card.IsKatilim === 'string' ? card.IsKatilim : '';
-      pushLater(() =>
-        latestNavigation.current.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
-      );
-    } catch {
-      setBusy(false);
-    }
-  };
+  /** Runs one entry under the busy tag; presses while any runs are ignored. */
+  const underTag =
+    (tag: Exclude<PensionBusyTag, false>, entry: (card: PolicyCard) => Promise<void>) =>
+    async (card: PolicyCard): Promise<void> => {
+      if (busyRef.current !== false) return;
+      setBusy(tag);
+      try {
+        await entry(card);
+      } finally {
+        setBusy(false);
+      }
+    };
 
   const ozet = besContractsState.OzetBilgi as OzetBilgi | null;
   return {
     toplam_birikim: ozet === null || ozet === undefined ? null : (ozet.ToplamBirikim ?? null),
     contract_list_as_card,
     accumulation_summary: accumulationSummary(ozet, contractsOf(besContractsState).length, busy, {
-      onInterimPayment: withContract(interimPayment),
-      onFundChange: withContract(fundChange),
+      onInterimPayment: withContract(underTag('ARAODEME', openPayments)),
+      onFundChange: withContract(underTag('FONGUNCELLE', openFundChange)),
       onNewContract: () => navigation.navigatePush('Lead', { type: 'bes' }),
     }),
     getCardBySozlesmeNo: (no: string | number): PolicyCard | null =>

@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+
+import { NavigationActions } from '../navigation/NavigationActions';
+import type { PolicyCard } from '../types/cards';
+import { textOf } from '../utils/values';
+import { BesContractsHooks } from './BesContractsHooks';
+import { BesPermissionTypes } from './BesPermissionTypes';
+import { CheckPermissionHooks } from './CheckPermissionHooks';
+import { ModalHooks } from './ModalHooks';
+
+/** Pause between a finished check or fetch and the next push. */
+export const PENSION_PUSH_DELAY_MS = 150;
+
+/**
+ * The two permission-gated pension entries that start from a contract card: the dues (the four payment
+ * checks at once, then "Payments" when an interim payment is allowed) and the fund change (its check, the
+ * current funds, then "PreFDD"). Each resolves once its checks and fetch are done, so the caller's spinner
+ * goes before the push, which follows 150 ms later. A refusal shows the check's dialog; a failed fund
+ * fetch shows the failed-action dialog. A failed check never counts as allowed.
+ */
+export function PensionEntryHooks() {
+  const navigation = NavigationActions();
+  const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
+  const { fetchCurrentFunds } = BesContractsHooks();
+  const { showActionFailed } = ModalHooks();
+  const latest = useRef({ navigation, showActionFailed });
+  latest.current = { navigation, showActionFailed };
+
+  const pushLater = (push: () => void): void => {
+    setTimeout(push, PENSION_PUSH_DELAY_MS);
+  };
+
+  const openPayments = async (card: PolicyCard): Promise<void> => {
+    const contractNo = textOf(card.SozlesmeNo);
+    const permissions = await checkPaymentPermissions(contractNo);
+    if (!permissions[2]) return;
+    pushLater(() =>
+      latest.current.navigation.navigatePush('Payments', { contractNo, permissions }),
+    );
+  };
+
+  const openFundChange = async (card: PolicyCard): Promise<void> => {
+    const contractNo = textOf(card.SozlesmeNo);
+    const allowed = await checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI);
+    if (!allowed) return;
+    let initialData;
+    try {
+      initialData = await fetchCurrentFunds(contractNo);
+    } catch (error: unknown) {
+      latest.current.showActionFailed({ error });
+      return;
+    }
+    const IsKatilim = textOf(card.IsKatilim);
+    pushLater(() =>
+      latest.current.navigation.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
+    );
+  };
+
+  return { openPayments, openFundChange };
+}
