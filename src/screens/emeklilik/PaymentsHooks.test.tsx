@@ -112,7 +112,7 @@ describe('fetchPayments', () => {
   it('after a failure holds empty lists that stay loading, and no choice', async () => {
     const service = await loaded();
     await act(async () => service.current.setSelectedInstallment(DUE));
-    mockRequests.fetchPaymentsReq.mockReturnValueOnce(Promise.reject({ status: 500, data: {} }));
+    mockRequests.fetchPaymentsReq.mockRejectedValueOnce({ status: 500, data: {} });
     await act(async () => service.current.fetchPayments(A));
     await settle();
     expect(service.current.paymentsState).toEqual({
@@ -229,7 +229,7 @@ describe('paymentByKartID', () => {
       await AsyncStorage.setItem('last_used_card_id', '40112');
       const service = await loaded();
       await act(async () => service.current.setInterimPaymentPrice('100'));
-      mockRequests.contributionPaymentReq.mockReturnValueOnce(Promise.reject(error));
+      mockRequests.contributionPaymentReq.mockRejectedValueOnce(error);
       const handle = overlay();
       await act(async () => service.current.paymentByKartID(40187, A, handle));
       await settle();
@@ -312,9 +312,7 @@ describe('paymentByNewCard', () => {
   it('holds no CVV after a refused order', async () => {
     const service = await loaded();
     await act(async () => service.current.setInterimPaymentPrice('250'));
-    mockRequests.paymentOrderCreateReq.mockReturnValueOnce(
-      Promise.reject({ status: 400, data: {} }),
-    );
+    mockRequests.paymentOrderCreateReq.mockRejectedValueOnce({ status: 400, data: {} });
     await act(async () =>
       service.current.paymentByNewCard(A, '5406 - 6712 - 3456 - 1234', '07 / 29', '321', overlay()),
     );
