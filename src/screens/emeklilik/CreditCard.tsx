@@ -1,0 +1,74 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../assets/images';
+import { PensionImages } from '../../assets/pensionImages';
+import { SuperImage } from '../../components/SuperImage';
+import { CardShadow, Colors, SuperText, WIDTH, size } from '../../theme';
+
+export type CreditCardProps = {
+  card_number: string;
+  isSelected?: boolean;
+  /** Called when the mark or its label is pressed. */
+  onSelectItem: () => void;
+  testID?: string;
+};
+
+/** One saved card: the choice mark with "Seçili Kart", the chip and the masked number. */
+export function CreditCard({
+  card_number,
+  isSelected = false,
+  onSelectItem,
+  testID,
+}: CreditCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected }}
+        activeOpacity={0.8}
+        onPress={onSelectItem}
+        style={styles.choice}
+        testID={testID ? `${testID}-select` : undefined}
+      >
+        <View style={[styles.mark, isSelected && styles.markSelected]}>
+          {isSelected ? <SuperImage uri={Images.white_tick} width={10} height={10} /> : null}
+        </View>
+        <SuperText fontSize={17} marginLeft={10}>
+          Seçili Kart
+        </SuperText>
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <SuperImage uri={PensionImages.card_chip} width={size(50)} height={size(50)} />
+        <SuperText fontFamily="Semibold" fontSize={17} marginLeft={10}>
+          {card_number}
+        </SuperText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: WIDTH * 0.51,
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    padding: size(18),
+    shadowColor: CardShadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  mark: {
+    width: size(20),
+    height: size(20),
+    borderRadius: size(10),
+    borderWidth: 1,
+    borderColor: Colors.seperator,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markSelected: { backgroundColor: Colors.mainBrandColor, borderColor: Colors.mainBrandColor },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});
