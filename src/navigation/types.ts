@@ -161,8 +161,8 @@ export type RootParamList = {
   KonutDamageTransactions: LineParams;
   KonutKombiKlimaBakimScreen: LineParams;
   HediyeBESSwitch: HediyeBESSwitchParams;
-  HediyeBESGifts: LineParams;
-  HediyeBESAvailablePolicies: LineParams;
+  HediyeBESGifts: undefined;
+  HediyeBESAvailablePolicies: undefined;
   HediyeBESShare: LineParams;
   HediyeBESGiftDetail: LineParams;
   ZorpayCreditCardDetails: ZorpayCreditCardDetailsParams;
