@@ -5,7 +5,8 @@ import {
   BES_CONTRACTS,
   CONTRACT_IN_FORCE_AMOUNT,
   CONTRACT_IN_FORCE_RATE,
-  PAYMENTS,
+  EMPTY_PAYMENTS,
+  initialPayments,
 } from '../../../devserver/fixtures/emeklilik';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PaymentsParams } from '../../navigation/types';
@@ -27,6 +28,8 @@ jest.mock('../../api/EmeklilikRequests', () => ({
   EmeklilikRequests: () => ({ fetchPaymentsReq: mockFetchPaymentsReq }),
 }));
 
+// The demo dues as they stand on 9 December 2024: the current period's due is that of 15.12.2024.
+const PAYMENTS = initialPayments(new Date(2024, 11, 9));
 const DUES = PAYMENTS[CONTRACT_IN_FORCE_AMOUNT];
 const NO_CAV = {
   ...DUES,
@@ -147,7 +150,7 @@ describe('PaymentsScreen', () => {
 
   it('a panel without its permission shows its text and no footer', async () => {
     await open({ contractNo: CONTRACT_IN_FORCE_RATE, permissions: [true, false, false] }, () =>
-      okAnswer(PAYMENTS[CONTRACT_IN_FORCE_RATE]),
+      okAnswer(EMPTY_PAYMENTS),
     );
     expect(screen.getByTestId('payments-past-text')).toHaveTextContent(NO_PAST_DUE_TEXT);
     expect(screen.getByTestId('payment-footer')).toBeOnTheScreen();
@@ -182,7 +185,7 @@ describe('PaymentsScreen', () => {
     expect(screen.queryByTestId('payments-past-due-0')).toBeNull();
     expect(screen.queryByTestId('payment-footer')).toBeNull();
     await act(async () => pending.resolve(PAYMENTS[CONTRACT_IN_FORCE_RATE]));
-    expect(screen.getByTestId('payments-past-text')).toHaveTextContent(NO_PAST_DUE_TEXT);
+    expect(screen.getByTestId('payments-past-due-0')).toHaveTextContent('15.11.2024₺ 1.160,00');
   });
 
   it('the header picture lists the saved cards for viewing', async () => {
