@@ -23,8 +23,8 @@ export function CreditCard({
   return (
     <View style={styles.card} testID={testID}>
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        role="radio"
+        aria-checked={isSelected}
         activeOpacity={0.8}
         onPress={onSelectItem}
         style={styles.choice}

@@ -80,7 +80,7 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 const marked = () =>
   CARDS.map(
     (_, i) =>
-      screen.getByTestId(`credit-card-${i}-select`, HIDDEN_TOO).props.accessibilityState.selected,
+      screen.getByTestId(`credit-card-${i}-select`, HIDDEN_TOO).props.accessibilityState?.checked,
   );
 const footerDisabled = () =>
   StyleSheet.flatten(screen.getByTestId('payment-footer-pay').props.style).backgroundColor ===

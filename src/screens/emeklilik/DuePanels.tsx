@@ -77,8 +77,8 @@ type DueRowProps = {
 function DueRow({ due, selected, note, onPress, testID }: DueRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.row}
