@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../components/Card';
+import { Card, cardFace } from '../../components/Card';
 import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
@@ -54,15 +54,8 @@ export function SelectProductModal({ route }: SelectProductModalProps) {
         {contract_list_as_card.map((card, index) => (
           <View key={String(card.SozlesmeNo ?? index)} style={styles.card}>
             <Card
+              {...cardFace(card)}
               card_type={0}
-              title={card.title}
-              topBoldContent={card.topBoldContent}
-              boldContent={card.boldContent}
-              lightContent={card.lightContent}
-              bottomLightContent={card.bottomLightContent}
-              bottomBoldContent={card.bottomBoldContent}
-              bottomLeftContent={card.bottomLeftContent}
-              danelo={card.danelo}
               onPress={() => choose(index)}
               testID={`select-product-card-${index}`}
             />
