@@ -577,13 +577,13 @@ function print(rows: Record<string, unknown>[], runs: number, chromiumVersion: s
     `\nPerformance bench: medians of ${runs} runs, Chromium ${chromiumVersion}, ${VIEWPORT.width} x ${VIEWPORT.height}\n`,
   );
   console.log(
-    `${'figure'.padEnd(48)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
+    `${'figure'.padEnd(54)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
   );
   const notes: string[] = [];
   for (const row of rows) {
     const name = `${row.figure} (${row.unit}, ${row.speed})`;
     console.log(
-      `${name.padEnd(48)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
+      `${name.padEnd(54)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
     );
     if (row.note) notes.push(`  ${name}: ${row.note}`);
   }
