@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { sheetCloses } from '../../components/RouteSheet';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
-import { ApplicationsModal, sheetCloses } from './ApplicationsModal';
+import { ApplicationsModal } from './ApplicationsModal';
 
 // The sheet itself is the library's; the test keeps the callback it was given.
 const mockSheet: { onChange?: (index: number) => void; props?: Record<string, unknown> } = {};
