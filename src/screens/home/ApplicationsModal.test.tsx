@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { sheetCloses } from '../../components/RouteSheet';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
+// After the helper, which replaces the gesture handler's native module before the sheet loads it.
+import { sheetCloses } from '../../components/RouteSheet';
 import { ApplicationsModal } from './ApplicationsModal';
 
 // The sheet itself is the library's; the test keeps the callback it was given.
