@@ -5,7 +5,10 @@ import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
 import { Colors, SuperText, size } from '../../theme';
 import { textOf } from '../../utils/values';
 import { HediyeBESBanner } from '../funds/HediyeBESBanner';
-import { type HediyeBESBannerHandle, PartnershipServices } from '../home/partners/PartnershipServices';
+import {
+  type HediyeBESBannerHandle,
+  PartnershipServices,
+} from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 import { FundReleases } from './FundReleases';
