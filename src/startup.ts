@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { LogBox } from 'react-native';
 
 import { resetGlobals } from './globals';
+import { loadFonts } from './platform/fontLoader';
 import { Push } from './platform/push';
 import { cipherKeyProblem, Settings } from './settings';
 import { forgetEarlierInstall } from './storage/SecuredStorage';
-import { loadFonts } from './theme';
 
 const silent = (): void => undefined;
 

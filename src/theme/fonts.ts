@@ -1,9 +1,6 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import * as Font from 'expo-font';
+// The app's faces: Inter in the weights the font keys name, subset to the characters of Turkish text
+// (scripts/subset-fonts.ts makes the files: TTF in src/assets/fonts/ for the phones, WOFF2 in
+// public/fonts/ for the browser). Nothing here imports the platform, so the subset script reads it too.
 
 /** Font keys of `SuperText` and the face each selects. */
 export const FontFaces = {
@@ -17,14 +14,15 @@ export const FontFaces = {
 } as const;
 
 export type FontKey = keyof typeof FontFaces;
+export type FaceName = (typeof FontFaces)[FontKey];
 
-/** Starts loading the faces; text draws in the fallback face until they arrive. */
-export function loadFonts(): void {
-  Font.loadAsync({
-    Inter_300Light,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_600SemiBold,
-    Inter_700Bold,
-  }).catch(() => undefined);
-}
+/** The faces the first screens draw (the PIN screen, the slides, the sign-in and its dialogs): loaded before the first paint. */
+export const FIRST_FACES = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+] as const satisfies readonly FaceName[];
+
+/** The other faces, loaded once the first screen is up. */
+export const LATER_FACES = ['Inter_300Light'] as const satisfies readonly FaceName[];

@@ -1,5 +1,5 @@
 export { Colors, ErrorBackground, ThemeBackground, type ColorName } from './Colors';
-export { FontFaces, type FontKey, loadFonts } from './fonts';
+export { FontFaces, type FontKey } from './fonts';
 export { HEIGHT, IS_ANDROID, Metrics, WIDTH, scale, size } from './Metrics';
 export {
   BackdropShade,
