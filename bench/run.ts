@@ -2,7 +2,8 @@
 // the right PIN to the drawn home tab, a tab switch and the bytes of the cold start, each the median of
 // several runs, at normal speed and with 4x CPU slowdown. It informs: no figure fails it.
 //   tsx bench/run.ts --port 8290 --dist dist-8290 --floor-dist bench/floor/dist [--runs 5]
-// Prints a table and writes bench/results/bench-<date>.json (README, "Performance bench").
+// Prints a table and writes bench/results/bench-<date>.json (README, "Performance bench"). The bytes
+// transferred are as served: the development server compresses as a production server does.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -214,21 +215,32 @@ async function tap(page: Page, target: Locator): Promise<number> {
 
 /* ---------- bytes of the cold start ---------- */
 
-type Loaded = { url: string; script: boolean; transferred: number; body: Buffer | null };
+type Loaded = {
+  url: string;
+  script: boolean;
+  transferred: number;
+  encoding: string | null;
+  body: Buffer | null;
+};
 
-/** Every finished request of the page, with its wire size (as served) and the body of scripts. */
+/**
+ * Every finished request of the page, with its wire size as served (compressed where the server
+ * compressed it), its Content-Encoding and the (decoded) body of scripts.
+ */
 function trackLoads(page: Page): () => Promise<Loaded[]> {
   const loads: Promise<Loaded>[] = [];
   page.on('requestfinished', (request) => {
     loads.push(
       (async () => {
         const sizes = await request.sizes();
+        const response = await request.response();
         const script = request.resourceType() === 'script';
-        const body = script ? ((await (await request.response())?.body()) ?? null) : null;
+        const body = script ? ((await response?.body()) ?? null) : null;
         return {
           url: request.url(),
           script,
           transferred: sizes.responseBodySize + sizes.responseHeadersSize,
+          encoding: (await response?.headerValue('content-encoding')) ?? null,
           body,
         };
       })(),
@@ -245,7 +257,8 @@ function coldStart(loads: Loaded[]) {
     .map((l) => ({
       path: new URL(l.url).pathname,
       transferred: kb(l.transferred),
-      ...(l.body && { gzip: kb(gzipSync(l.body).length) }),
+      ...(l.encoding && { encoding: l.encoding }),
+      ...(l.body && { raw: kb(l.body.length), gzip: kb(gzipSync(l.body).length) }),
     }))
     .sort((a, b) => b.transferred - a.transferred);
   const scripts = loads.filter((l) => l.body);
@@ -551,6 +564,7 @@ async function main(): Promise<void> {
     process.stderr.write('\n');
     const chromiumVersion = browser.version();
     print(rows, runs, chromiumVersion);
+    printFiles(files.app as ReturnType<typeof coldStart>['files'] | undefined);
     const date = new Date().toISOString().slice(0, 19).replace(/:/g, '-');
     const file = resolve(ROOT, 'bench/results', `bench-${date}.json`);
     mkdirSync(resolve(ROOT, 'bench/results'), { recursive: true });
@@ -588,6 +602,14 @@ function print(rows: Record<string, unknown>[], runs: number, chromiumVersion: s
     if (row.note) notes.push(`  ${name}: ${row.note}`);
   }
   if (notes.length) console.log(`\nNotes:\n${notes.join('\n')}`);
+}
+
+/** The files the app's last cold start at normal speed loaded, largest first (KB as served). */
+function printFiles(files: ReturnType<typeof coldStart>['files'] | undefined): void {
+  if (!files?.length) return;
+  console.log('\nCold start files of the app (KB transferred, last run at normal speed):');
+  for (const f of files)
+    console.log(`  ${String(f.transferred).padStart(8)}  ${(f.encoding ?? '').padEnd(5)} ${f.path}`);
 }
 
 main().catch((e: unknown) => {

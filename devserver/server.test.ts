@@ -5,6 +5,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { SESSION_HEADER } from './control';
 import { VERSION_ANSWERS } from './fixtures/version';
@@ -16,6 +17,7 @@ const testRoutes: RouteModule = [
   { method: 'POST', path: 'echo/', handler: (req) => ({ status: 201, body: { body: req.body, q: req.query.get('q') } }) },
   { method: 'GET', path: /^items\/(\d+)\/$/, handler: (req) => ({ body: { id: req.params[0] } }) },
   { method: 'GET', path: 'origin/', handler: (_req, ctx) => ({ body: { origin: ctx.origin } }) },
+  { method: 'GET', path: 'rows/', handler: () => ({ body: { rows: ROWS } }) },
   {
     method: 'POST',
     path: 'counter/',
@@ -27,7 +29,14 @@ const testRoutes: RouteModule = [
   },
 ];
 
+/** An answer large enough to be compressed, and a script, a font and a picture of the export. */
+const ROWS = Array.from({ length: 200 }, (_, i) => ({ id: i, text: `Hareket ${i}: Katkı payı ödendi.` }));
+const SCRIPT = `${'var şube = "Kadıköy";\n'.repeat(400)}`;
+const WOFF2 = Buffer.alloc(4096, 7);
+const PNG = Buffer.alloc(4096, 9);
+
 let dev: DevServer;
+let dist: string;
 let base: string;
 const temporary: string[] = [];
 
@@ -54,10 +63,14 @@ const post = (path: string, body: unknown, session?: string) =>
 before(async () => {
   const outer = tempDir('devserver-');
   writeFileSync(join(outer, 'secret.txt'), 'top secret');
-  const dist = join(outer, 'dist');
+  dist = join(outer, 'dist');
   mkdirSync(join(dist, '_expo'), { recursive: true });
+  mkdirSync(join(dist, 'fonts'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, '_expo', 'big.js'), SCRIPT);
+  writeFileSync(join(dist, 'fonts', 'face.woff2'), WOFF2);
+  writeFileSync(join(dist, 'logo.png'), PNG);
   const routes = [...(await loadRoutes()), ...testRoutes];
   dev = createDevServer({ dist, routes, documents: { kvkk: 'KVKK Aydınlatma Metni' } });
   base = `http://127.0.0.1:${await dev.listen(0)}`;
@@ -100,6 +113,74 @@ void describe('static files', () => {
       assert.equal(res.status, 404, path);
       assert.doesNotMatch(res.text, /top secret/);
     }
+  });
+});
+
+type RawAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+/** A request without the decoding that fetch does: the bytes as they were served. */
+function rawRequest(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(base + path, { method, headers }, (r) => {
+      const chunks: Buffer[] = [];
+      r.on('data', (c: Buffer) => chunks.push(c));
+      r.on('end', () => resolve({ status: r.statusCode ?? 0, headers: r.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+void describe('compression', () => {
+  const gzip = { 'accept-encoding': 'gzip, deflate, br' };
+
+  void it('gzips scripts and API answers for a client that takes it, with their length and Vary', async () => {
+    const cases: [string, string][] = [
+      ['/_expo/big.js', SCRIPT],
+      ['/api/rows/', JSON.stringify({ rows: ROWS })],
+    ];
+    for (const [path, text] of cases) {
+      const plain = await rawRequest(path);
+      assert.equal(plain.headers['content-encoding'], undefined, path);
+      assert.equal(plain.headers.vary, 'Accept-Encoding', path);
+      assert.equal(plain.body.toString(), text, path);
+      const packed = await rawRequest(path, gzip);
+      assert.equal(packed.status, 200, path);
+      assert.equal(packed.headers['content-encoding'], 'gzip', path);
+      assert.equal(packed.headers.vary, 'Accept-Encoding', path);
+      assert.equal(Number(packed.headers['content-length']), packed.body.length, path);
+      assert.ok(packed.body.length < Buffer.byteLength(text) / 4, `${path}: ${packed.body.length} bytes`);
+      assert.equal(gunzipSync(packed.body).toString(), text, path);
+    }
+    // A HEAD request: the same headers, no body.
+    const head = await rawRequest('/_expo/big.js', gzip, 'HEAD');
+    assert.equal(head.headers['content-encoding'], 'gzip');
+    assert.equal(Number(head.headers['content-length']), (await rawRequest('/_expo/big.js', gzip)).body.length);
+    assert.equal(head.body.length, 0);
+  });
+
+  void it('sends fonts, pictures and small bodies as they are', async () => {
+    const cases: [string, Buffer, string | undefined][] = [
+      ['/fonts/face.woff2', WOFF2, undefined],
+      ['/logo.png', PNG, undefined],
+      ['/_expo/app.js', Buffer.from('console.log(1)'), 'Accept-Encoding'],
+    ];
+    for (const [path, bytes, vary] of cases) {
+      const res = await rawRequest(path, gzip);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers['content-encoding'], undefined, path);
+      assert.equal(res.headers.vary, vary, path);
+      assert.equal(Number(res.headers['content-length']), bytes.length, path);
+      assert.deepEqual(res.body, bytes, path);
+    }
+  });
+
+  void it('compresses a file afresh once it changes', async () => {
+    const file = join(dist, '_expo', 'changing.js');
+    writeFileSync(file, SCRIPT);
+    assert.equal(gunzipSync((await rawRequest('/_expo/changing.js', gzip)).body).toString(), SCRIPT);
+    writeFileSync(file, `${SCRIPT}// v2\n`);
+    assert.equal(gunzipSync((await rawRequest('/_expo/changing.js', gzip)).body).toString(), `${SCRIPT}// v2\n`);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { sendBody } from './compression';
 import { parseOverride, sessionName, Sessions, type Override, type RecordedRequest, type Session } from './control';
 import { DOCUMENTS } from './fixtures/documents';
 import { demoPdf } from './pdf';
@@ -41,13 +42,12 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
   if (res.destroyed) return;
   const noBody = status === 204 || status === 304 || body === undefined;
   const text = noBody ? '' : JSON.stringify(body);
-  res.writeHead(status, {
-    ...(noBody ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-    ...headers,
-  });
-  res.end(text);
+  sendBody(
+    res,
+    status,
+    { ...(noBody ? {} : { 'Content-Type': 'application/json; charset=utf-8' }), 'Cache-Control': 'no-store', ...headers },
+    text,
+  );
 }
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
@@ -279,13 +279,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
     find: () => { type: string; body: string } | null,
   ): void {
     const found = req.method === 'GET' || req.method === 'HEAD' ? find() : null;
-    const body = found?.body ?? 'Not found\n';
-    res.writeHead(found === null ? 404 : 200, {
-      'Content-Type': found?.type ?? 'text/plain; charset=utf-8',
-      'Content-Length': Buffer.byteLength(body),
-      'Cache-Control': 'no-store',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    sendBody(
+      res,
+      found === null ? 404 : 200,
+      { 'Content-Type': found?.type ?? 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' },
+      found?.body ?? 'Not found\n',
+    );
   }
 
   const html = (body: string | null) => (body === null ? null : { type: 'text/html; charset=utf-8', body });

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { compressible, sendBody } from './compression';
 import { faviconPng } from './favicon';
 
 const TYPES: Record<string, string> = {
@@ -40,9 +41,8 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head: boolean): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-cache' });
-  res.end(head ? undefined : body);
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  sendBody(res, status, { 'Content-Type': type, 'Cache-Control': 'no-cache' }, body);
 }
 
 /**
@@ -53,46 +53,56 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 export function staticFiles(distDir: string) {
   const root = resolve(distDir);
   const favicon = faviconPng();
+  /** The gzip form of each file served compressed, while the file stays as it was. */
+  const compressed = new Map<string, { stamp: string; body: Buffer }>();
+
+  /** A file of the export: compressible types compressed (once per version of the file), the others streamed. */
+  async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+    const type = contentType(file);
+    const stats = await stat(file);
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    if (!compressible(type)) {
+      res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
+      return;
+    }
+    const stamp = `${stats.mtimeMs}:${stats.size}`;
+    sendBody(res, 200, headers, await readFile(file), (compress) => {
+      const known = compressed.get(file);
+      if (known?.stamp === stamp) return known.body;
+      const body = compress();
+      compressed.set(file, { stamp, body });
+      return body;
+    });
+  }
 
   return async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
-    const head = req.method === 'HEAD';
-    if (req.method !== 'GET' && !head) {
-      send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n', false);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
       return;
     }
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
-      send(res, 400, 'text/plain; charset=utf-8', 'Bad path\n', head);
+      send(res, 400, 'text/plain; charset=utf-8', 'Bad path\n');
       return;
     }
     const file = resolve(join(root, decoded));
     const inside = file === root || file.startsWith(root + sep);
-    if (inside && (await isFile(file))) {
-      const size = (await stat(file)).size;
-      res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': size, 'Cache-Control': 'no-cache' });
-      if (head) res.end();
-      else createReadStream(file).pipe(res);
-      return;
-    }
+    if (inside && (await isFile(file))) return sendFile(req, res, file);
     if (decoded === '/favicon.ico') {
-      send(res, 200, 'image/png', favicon, head);
+      send(res, 200, 'image/png', favicon);
       return;
     }
     const index = join(root, 'index.html');
     const wantsPage = extname(decoded) === '' || (req.headers.accept ?? '').includes('text/html');
-    if (wantsPage && (await isFile(index))) {
-      const size = (await stat(index)).size;
-      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Content-Length': size, 'Cache-Control': 'no-cache' });
-      if (head) res.end();
-      else createReadStream(index).pipe(res);
-      return;
-    }
+    if (wantsPage && (await isFile(index))) return sendFile(req, res, index);
     if (wantsPage) {
-      send(res, 503, 'text/plain; charset=utf-8', `No web export in ${root}: run npx expo export --platform web --output-dir dist\n`, head);
+      send(res, 503, 'text/plain; charset=utf-8', `No web export in ${root}: run npx expo export --platform web --output-dir dist\n`);
       return;
     }
-    send(res, 404, 'text/plain; charset=utf-8', 'Not found\n', head);
+    send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
   };
 }
