@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CardImages, type CardImageName } from '../assets/cardImages';
 import { AuthHooks } from '../hooks/AuthHooks';
 import { type ColorName, Colors, SuperText, WIDTH, size } from '../theme';
+import type { PolicyCard } from '../types/cards';
 import type { AppType } from '../types/records';
 import { SuperImage } from './SuperImage';
 
@@ -40,6 +41,18 @@ export function cardLine(
 ): AppType {
   return card_type ?? app_type ?? 0;
 }
+
+/** The display fields of a contract or policy card, as `Card` takes them. */
+export const cardFace = (card: PolicyCard) => ({
+  title: card.title,
+  topBoldContent: card.topBoldContent,
+  boldContent: card.boldContent,
+  lightContent: card.lightContent,
+  bottomLightContent: card.bottomLightContent,
+  bottomBoldContent: card.bottomBoldContent,
+  bottomLeftContent: card.bottomLeftContent,
+  danelo: card.danelo,
+});
 
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';

@@ -58,7 +58,10 @@ export const Screens = {
   HealthExpenditureDetailScreen: placeholderScreen('HealthExpenditureDetail'),
   LeftLimitScreen: placeholderScreen('LeftLimit'),
   LeftLimitResultScreen: placeholderScreen('LeftLimitResult'),
-  AssuranceEmeklilikDetailScreen: placeholderScreen('PolicyEmeklilikDetail'),
+  AssuranceEmeklilikDetailScreen: lazyScreen(
+    () => import('./emeklilik/AssuranceEmeklilikDetailScreen'),
+    'AssuranceEmeklilikDetailScreen',
+  ),
   PaymentsScreen: lazyScreen(() => import('./emeklilik/PaymentsScreen'), 'PaymentsScreen'),
   CreditCardsScreen: lazyScreen(() => import('./emeklilik/CreditCardsScreen'), 'CreditCardsScreen'),
   AddCreditCardScreen: lazyScreen(() => import('./emeklilik/AddCreditCardScreen'), 'AddCreditCardScreen'),
