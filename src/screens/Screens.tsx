@@ -20,8 +20,14 @@ export const Screens = {
   InfoModal: (require('../components/routes/InfoModal') as typeof import('../components/routes/InfoModal')).InfoModal,
   ApplicationsModal: lazyScreen(() => import('./home/ApplicationsModal'), 'ApplicationsModal'),
   SelectProductModal: lazyScreen(() => import('./emeklilik/SelectProductModal'), 'SelectProductModal'),
-  SetContributionPaymentModal: placeholderScreen('SetContributionPaymentModal'),
-  SetContributionRatePaymentModal: placeholderScreen('SetContributionRatePaymentModal'),
+  SetContributionPaymentModal: lazyScreen(
+    () => import('./emeklilik/SetContributionPaymentModal'),
+    'SetContributionPaymentModal',
+  ),
+  SetContributionRatePaymentModal: lazyScreen(
+    () => import('./emeklilik/SetContributionRatePaymentModal'),
+    'SetContributionRatePaymentModal',
+  ),
   ResultScreen: (require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen'))
     .ResultScreen,
   PdfScreen: lazyScreen(() => import('../components/routes/PdfScreen'), 'PdfScreen'),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PartnerImages } from '../../assets/partnerImages';
+import { sheetCloses } from '../../components/BottomSheetFrame';
 import { SuperImage } from '../../components/SuperImage';
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -17,8 +18,7 @@ export const APPLICATION_TILES: readonly { app_type: AppType; picture: number; l
   { app_type: 3, picture: PartnerImages.apps_wide_konut as number, label: 'Konut' },
 ];
 
-/** Below the upper snap point (the lower one, or closed) the sheet is done. */
-export const sheetCloses = (index: number): boolean => index < 1;
+export { sheetCloses };
 
 /** A bottom sheet of the four lines: a choice stores the app type and starts again at the splash. */
 export function ApplicationsModal() {
