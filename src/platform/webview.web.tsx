@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { saveInBrowser } from './browserDownload';
 import {
   type WebViewPlatform,
-  fromOpenedPage,
   isStorageDocument,
   mayLoadPage,
+  messageHeard,
 } from './webview.types';
 
 // The browser twin of the in-app browser: a frame. What a browser allows differs from the native view:
@@ -24,23 +24,29 @@ export type FrameMessage = { origin: string; source: unknown; data: unknown };
 
 /**
  * The text of a message, or none unless it came from the frame's own window and from the origin of the
- * page it was opened with. A page the frame moved on to on another origin is not heard; posted objects
- * are not texts.
+ * page it was opened with (or one of `messageOrigins` when they are given). A page the frame moved on to on
+ * another origin is not heard; posted objects are not texts.
  */
 export function frameMessageText(
   event: FrameMessage,
   frameWindow: unknown,
   openedUrl: string,
+  messageOrigins?: readonly string[],
 ): string | null {
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow)
     return null;
-  if (!fromOpenedPage(event.origin, openedUrl)) return null;
+  if (!messageHeard(event.origin, openedUrl, messageOrigins)) return null;
   return typeof event.data === 'string' ? event.data : null;
 }
 
-/** What the frame loads: the address when it may be loaded, else nothing. */
-export const frameSource = (url: string): string | undefined =>
-  mayLoadPage(url) ? url : undefined;
+/**
+ * What the frame loads: the address when it may be loaded, else nothing. An HTML text goes in as a data
+ * address, whose page has an origin of its own: it never reaches the app's storage or scripts.
+ */
+export const frameSource = (url: string, html?: string): string | undefined => {
+  if (html !== undefined) return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+  return mayLoadPage(url) ? url : undefined;
+};
 
 /**
  * How far back the frame may go. Each load adds a page when the browser's history grew meanwhile (a
@@ -104,7 +110,10 @@ export const WebView: WebViewPlatform['WebView'] = ({
   url,
   scriptBeforeContent,
   scriptAfterLoad,
+  html,
   onMessage,
+  messageOrigins,
+  onPageLoaded,
   onFileDownload,
   style,
   testID,
@@ -112,11 +121,25 @@ export const WebView: WebViewPlatform['WebView'] = ({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(new FrameHistory());
-  const handlers = useRef({ onMessage, onFileDownload, scriptBeforeContent, scriptAfterLoad });
-  useEffect(() => {
-    handlers.current = { onMessage, onFileDownload, scriptBeforeContent, scriptAfterLoad };
+  const handlers = useRef({
+    onMessage,
+    onFileDownload,
+    onPageLoaded,
+    messageOrigins,
+    scriptBeforeContent,
+    scriptAfterLoad,
   });
-  const src = frameSource(url);
+  useEffect(() => {
+    handlers.current = {
+      onMessage,
+      onFileDownload,
+      onPageLoaded,
+      messageOrigins,
+      scriptBeforeContent,
+      scriptAfterLoad,
+    };
+  });
+  const src = frameSource(url, html);
 
   useImperativeHandle(
     ref,
@@ -133,6 +156,9 @@ export const WebView: WebViewPlatform['WebView'] = ({
           window.history.back();
         }
       },
+      runScript: (script: string) => {
+        if (frame.current !== null) runInPage(frame.current, script);
+      },
     }),
     [],
   );
@@ -140,7 +166,12 @@ export const WebView: WebViewPlatform['WebView'] = ({
   useEffect(() => {
     if (src === undefined) return undefined;
     const listener = (event: MessageEvent) => {
-      const text = frameMessageText(event, frame.current?.contentWindow, src);
+      const text = frameMessageText(
+        event,
+        frame.current?.contentWindow,
+        src,
+        handlers.current.messageOrigins,
+      );
       if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', listener);
@@ -155,6 +186,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
     runInPage(current, before);
     runInPage(current, after);
     reportDownloads(current, (address) => handlers.current.onFileDownload?.(address));
+    handlers.current.onPageLoaded?.();
   };
 
   return (
