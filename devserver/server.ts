@@ -312,7 +312,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     }
     if (url.pathname.startsWith('/demo/partner/'))
       return answerDemo(req, res, () => partnerDemo(url.pathname, originOf(req, port)));
-    if (url.pathname.startsWith('/demo/')) return answerDemo(req, res, () => html(demoPage(url.pathname, url.searchParams)));
+    if (url.pathname.startsWith('/demo/')) return answerDemo(req, res, () => html(demoPage(url.pathname, url.searchParams, originOf(req, port))));
     return serveStatic(req, res, url.pathname);
   }
 

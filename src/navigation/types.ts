@@ -1,3 +1,4 @@
+import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, ServerRecord } from '../types/records';
 import type { BesRequisition } from '../types/tracking';
@@ -80,7 +81,7 @@ export type ThreedsModalParams = { three_ds_html: string; contractNo: string };
 export type ZorpayCreditCardDetailsParams = { token_url: string; contractNo: string };
 /** The gift category of the partner services. */
 export type HediyeBESSwitchParams = { category: ServerRecord };
-export type LeadType = 'bes' | 'sigorta' | 'oto' | 'konut';
+export type { LeadType } from '../lines/registry';
 export type LeadParams = { type: LeadType };
 export type PartnershipServiceParams = { service: ServerRecord };
 export type PartnershipServiceCodeResultParams = { detail?: string; code?: string };

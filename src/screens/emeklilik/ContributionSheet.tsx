@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetFrame } from '../../components/BottomSheetFrame';
 import { Button } from '../../components/Button';
+import { RouteSheet } from '../../components/RouteSheet';
 import { TextInput } from '../../components/form/TextInput';
 import { TextButton } from '../../components/TextButton';
 import { Colors, SuperText, size } from '../../theme';
@@ -25,7 +25,12 @@ export function ContributionSheet({ sheet, routeKey }: ContributionSheetProps) {
     onClosed,
   } = ContributionSheetHooks(sheet, routeKey);
   return (
-    <BottomSheetFrame heightShare={0.7} onClosed={onClosed} testID="contribution-sheet">
+    <RouteSheet
+      heightShare={0.7}
+      onClosed={onClosed}
+      contentContainerStyle={styles.content}
+      testID="contribution-sheet"
+    >
       <SuperText fontFamily="Bold" fontSize={20} style={styles.heading}>
         {texts.heading}
       </SuperText>
@@ -96,11 +101,12 @@ export function ContributionSheet({ sheet, routeKey }: ContributionSheetProps) {
           </View>
         </View>
       )}
-    </BottomSheetFrame>
+    </RouteSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingLeft: '5%', paddingRight: '5%', paddingBottom: size(40) },
   heading: { marginTop: size(10), marginBottom: size(20) },
   entryRow: { flexDirection: 'row', alignItems: 'center', marginTop: size(5) },
   field: { width: '65%' },

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images';
 import { PensionImages } from '../../assets/pensionImages';
 import { SuperImage } from '../../components/SuperImage';
 import { CardShadow, Colors, SuperText, WIDTH, size } from '../../theme';
+import { ChoiceMark } from './ChoiceMark';
 
 export type CreditCardProps = {
   card_number: string;
@@ -23,16 +23,19 @@ export function CreditCard({
   return (
     <View style={styles.card} testID={testID}>
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        role="radio"
+        aria-checked={isSelected}
         activeOpacity={0.8}
         onPress={onSelectItem}
         style={styles.choice}
         testID={testID ? `${testID}-select` : undefined}
       >
-        <View style={[styles.mark, isSelected && styles.markSelected]}>
-          {isSelected ? <SuperImage uri={Images.white_tick} width={10} height={10} /> : null}
-        </View>
+        <ChoiceMark
+          selected={isSelected}
+          diameter={20}
+          color="mainBrandColor"
+          idleBorder="seperator"
+        />
         <SuperText fontSize={17} marginLeft={10}>
           Seçili Kart
         </SuperText>
@@ -60,15 +63,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   choice: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  mark: {
-    width: size(20),
-    height: size(20),
-    borderRadius: size(10),
-    borderWidth: 1,
-    borderColor: Colors.seperator,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markSelected: { backgroundColor: Colors.mainBrandColor, borderColor: Colors.mainBrandColor },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

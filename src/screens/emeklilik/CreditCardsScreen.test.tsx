@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InfoModal } from '../../components/routes/InfoModal';
@@ -14,22 +13,10 @@ import { Colors } from '../../theme';
 import { CreditCardsScreen } from './CreditCardsScreen';
 import type { SavedCard } from './payments';
 
-// The carousel is played by a list that draws every card.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
-  return {
-    Carousel: (props: {
-      data: unknown[];
-      renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
-    }) => (
-      <View testID="carousel">
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    ),
-  };
-});
+// The carousel draws every card.
+jest.mock('react-native-reanimated-carousel', () =>
+  require('../../test/moduleMocks').carouselDrawingAll(),
+);
 
 const mockRequests = {
   fetchPaymentsReq: jest.fn(),
@@ -80,7 +67,7 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 const marked = () =>
   CARDS.map(
     (_, i) =>
-      screen.getByTestId(`credit-card-${i}-select`, HIDDEN_TOO).props.accessibilityState.selected,
+      screen.getByTestId(`credit-card-${i}-select`, HIDDEN_TOO).props.accessibilityState?.checked,
   );
 const footerDisabled = () =>
   StyleSheet.flatten(screen.getByTestId('payment-footer-pay').props.style).backgroundColor ===

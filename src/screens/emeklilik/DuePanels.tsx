@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images';
 import { PensionImages } from '../../assets/pensionImages';
 import { AIndicator } from '../../components/AIndicator';
 import { SuperImage } from '../../components/SuperImage';
 import { TextInput } from '../../components/form/TextInput';
 import { Colors, SuperText, size } from '../../theme';
 import { filledText, textOf } from '../../utils/values';
+import { ChoiceMark } from './ChoiceMark';
 import {
   CAV_NOTE,
   type DuePanelView,
@@ -77,8 +77,8 @@ type DueRowProps = {
 function DueRow({ due, selected, note, onPress, testID }: DueRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.row}
@@ -86,9 +86,7 @@ function DueRow({ due, selected, note, onPress, testID }: DueRowProps) {
     >
       <View style={styles.line}>
         <View style={styles.left}>
-          <View style={[styles.mark, selected && styles.markSelected]}>
-            {selected ? <SuperImage uri={Images.white_tick} width={10} height={10} /> : null}
-          </View>
+          <ChoiceMark selected={selected} diameter={18} color="danger" idleBorder="danger" />
           <SuperText color="danger" fontFamily="Semibold" fontSize={16} marginLeft={10}>
             {textOf(due.VadeTarihi)}
           </SuperText>
@@ -163,16 +161,6 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
-  mark: {
-    width: size(18),
-    height: size(18),
-    borderRadius: size(9),
-    borderWidth: 1,
-    borderColor: Colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markSelected: { backgroundColor: Colors.danger },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: size(15) },
   hintText: { flex: 1, marginLeft: 8 },
 });

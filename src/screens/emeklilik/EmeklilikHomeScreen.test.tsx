@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 
 import { BES_CONTRACTS } from '../../../devserver/fixtures/emeklilik';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -9,21 +8,10 @@ import { fakeTimersInEachTest } from '../../test/timers';
 import type { BesContract, ServerRecord } from '../../types/records';
 import { EmeklilikHomeScreen } from './EmeklilikHomeScreen';
 
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
-  return {
-    Carousel: (props: {
-      data: unknown[];
-      renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
-    }) => (
-      <View>
-        {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
-        ))}
-      </View>
-    ),
-  };
-});
+// The carousel draws every card.
+jest.mock('react-native-reanimated-carousel', () =>
+  require('../../test/moduleMocks').carouselDrawingAll(),
+);
 const mockFetchFundReportsReq = jest.fn();
 jest.mock('../../api/EmeklilikRequests', () => ({
   EmeklilikRequests: () => ({ fetchFundReportsReq: mockFetchFundReportsReq }),

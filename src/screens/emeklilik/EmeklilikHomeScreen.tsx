@@ -5,7 +5,10 @@ import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
 import { Colors, SuperText, size } from '../../theme';
 import { textOf } from '../../utils/values';
 import { HediyeBESBanner } from '../funds/HediyeBESBanner';
-import { type HediyeBESBannerHandle, PartnershipServices } from '../home/PartnershipServices';
+import {
+  type HediyeBESBannerHandle,
+  PartnershipServices,
+} from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 import { FundReleases } from './FundReleases';
@@ -26,6 +29,7 @@ export function EmeklilikHomeScreen() {
   } = EmeklilikDashboardDto();
   // The partner strip hands the gift category to the banner through this handle.
   const hediyeBesRef = useRef<HediyeBESBannerHandle>(null);
+  // The tab's own title; the line's title in the registry is the launcher tile's label.
   return (
     <LineHomeLayout title="Parlak Gelecekler!" testID="emeklilik-home">
       {contract_list_as_card.length > 0 ? (

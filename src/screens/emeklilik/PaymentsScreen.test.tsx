@@ -54,6 +54,7 @@ const tab = (index: number) =>
 const HIDDEN_TOO = { includeHiddenElements: true };
 const visible = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, HIDDEN_TOO).props.style)?.display !== 'none';
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const footerDisabled = () =>
   StyleSheet.flatten(screen.getByTestId('payment-footer-pay').props.style).backgroundColor ===
   Colors.lightSeperator;
@@ -90,9 +91,7 @@ describe('PaymentsScreen', () => {
     expect(focusedRoute()).toBe('Payments');
 
     await act(async () => fireEvent.press(screen.getByTestId('payments-past-due-0')));
-    expect(screen.getByTestId('payments-past-due-0').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(checked('payments-past-due-0')).toBe(true);
     expect(screen.getByTestId('payment-footer-amount')).toHaveTextContent('₺ 750,00');
     expect(footerDisabled()).toBe(false);
     await pay();
@@ -110,9 +109,7 @@ describe('PaymentsScreen', () => {
     expect(visible('payments-next')).toBe(true);
     expect(screen.queryByTestId('payment-footer-amount')).toBeNull();
     await tab(0);
-    expect(screen.getByTestId('payments-past-due-0').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(checked('payments-past-due-0')).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('payments-past-due-0')));
     await tab(0);
     expect(screen.queryByTestId('payment-footer-amount')).toBeNull();

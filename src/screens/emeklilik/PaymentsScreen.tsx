@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { PensionImages } from '../../assets/pensionImages';
 import { BackHeader } from '../../components/BackHeader';
-import { Card } from '../../components/Card';
+import { Card, cardFace } from '../../components/Card';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SegmentBar } from '../../components/SegmentBar';
 import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
@@ -81,18 +81,7 @@ export function PaymentsScreen({ route }: PaymentsScreenProps) {
         contentContainerStyle={styles.content}
         style={styles.scroll}
       >
-        <Card
-          title="BES"
-          card_type={0}
-          topBoldContent={card?.topBoldContent}
-          boldContent={card?.boldContent}
-          lightContent={card?.lightContent}
-          bottomLightContent={card?.bottomLightContent}
-          bottomBoldContent={card?.bottomBoldContent}
-          bottomLeftContent={card?.bottomLeftContent}
-          danelo={card?.danelo}
-          testID="payments-card"
-        />
+        <Card {...cardFace(card)} title="BES" card_type={0} testID="payments-card" />
         <SegmentBar
           segments={PAYMENT_TABS}
           marked={tab}

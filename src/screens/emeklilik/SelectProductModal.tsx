@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../components/Card';
+import { Card, cardFace } from '../../components/Card';
+import { RouteSheet } from '../../components/RouteSheet';
 import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
-import { BottomSheet, BottomSheetScrollView } from '../../platform/motion';
-import { HEIGHT, SuperText, size } from '../../theme';
-import { sheetCloses } from '../home/ApplicationsModal';
+import { SuperText, size } from '../../theme';
 
 export type SelectProductModalProps = StackScreenProps<RootParamList, 'SelectProductModal'>;
 
@@ -20,7 +19,6 @@ export function SelectProductModal({ route }: SelectProductModalProps) {
   const { onSelectIndex } = route.params;
   const { contract_list_as_card } = EmeklilikDashboardDto();
   const { navigatePop } = NavigationActions();
-  const snapPoints = useMemo(() => [0.01, size(HEIGHT * 0.8)], []);
   const chosen = useRef(false);
 
   const choose = (index: number): void => {
@@ -30,46 +28,29 @@ export function SelectProductModal({ route }: SelectProductModalProps) {
   };
 
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      animateOnMount
-      enableDynamicSizing={false}
-      onChange={(index: number) => {
-        if (sheetCloses(index) && !chosen.current) {
-          chosen.current = true;
-          navigatePop();
-        }
+    <RouteSheet
+      onClosed={() => {
+        if (chosen.current) return;
+        chosen.current = true;
+        navigatePop();
       }}
+      contentContainerStyle={styles.content}
+      testID="select-product-sheet"
     >
-      <BottomSheetScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="select-product-sheet"
-      >
-        <SuperText fontFamily="Bold" fontSize={20} style={styles.heading}>
-          Hangi güvencenle devam edelim?
-        </SuperText>
-        {contract_list_as_card.map((card, index) => (
-          <View key={String(card.SozlesmeNo ?? index)} style={styles.card}>
-            <Card
-              card_type={0}
-              title={card.title}
-              topBoldContent={card.topBoldContent}
-              boldContent={card.boldContent}
-              lightContent={card.lightContent}
-              bottomLightContent={card.bottomLightContent}
-              bottomBoldContent={card.bottomBoldContent}
-              bottomLeftContent={card.bottomLeftContent}
-              danelo={card.danelo}
-              onPress={() => choose(index)}
-              testID={`select-product-card-${index}`}
-            />
-          </View>
-        ))}
-      </BottomSheetScrollView>
-    </BottomSheet>
+      <SuperText fontFamily="Bold" fontSize={20} style={styles.heading}>
+        Hangi güvencenle devam edelim?
+      </SuperText>
+      {contract_list_as_card.map((card, index) => (
+        <View key={String(card.SozlesmeNo ?? index)} style={styles.card}>
+          <Card
+            {...cardFace(card)}
+            card_type={0}
+            onPress={() => choose(index)}
+            testID={`select-product-card-${index}`}
+          />
+        </View>
+      ))}
+    </RouteSheet>
   );
 }
 

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { WIDTH } from '../../theme';
-import type { PartnershipCategory } from '../home/partnerships';
-import { servicesOf } from '../home/partnerships';
-import { type HediyeBESBannerHandle, ServiceTile } from '../home/PartnershipServices';
+import { type PartnershipCategory, servicesOf } from '../home/partners/partnerships';
+import { type HediyeBESBannerHandle, ServiceTile } from '../home/partners/PartnershipServices';
 
 export type HediyeBESBannerProps = {
   /** The intro's banner: the cards ignore presses. */
