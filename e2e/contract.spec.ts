@@ -47,6 +47,11 @@ test('the detail of the amount-based contract: its savings rows and "Sözleşmem
   await expect(row(page, 10)).toHaveText('Aktarım Getiri Tutarı₺2.310,55');
   await expect(contractRow(page, 6)).toHaveText('Katkı Payı Tutarı750,00 TL');
   await expect(contractRow(page, 9)).toHaveText('LehtarYasal Mirasçılar');
+  // The screen scrolls in the browser: the last row comes into view.
+  await expect(contractRow(page, 9)).not.toBeInViewport();
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 2000);
+  await expect(contractRow(page, 9)).toBeInViewport();
   // A suggestion waits for this contract: the Danelo button is there.
   await expect(detail(page).getByTestId('contract-detail-danelo')).toBeVisible();
 });
