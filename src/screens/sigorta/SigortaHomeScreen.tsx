@@ -7,7 +7,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function SigortaHomeScreen() {
   const { policy_list_as_card } = SigortaDashboardDto();
   return (
-    <LineHomeLayout title="Sağlık Sigortası" testID="sigorta-home">
+    <LineHomeLayout title="Sağlıklı Günler" testID="sigorta-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>
