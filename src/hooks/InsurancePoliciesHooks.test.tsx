@@ -128,19 +128,24 @@ describe('checkDokvera', () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toBe(answer);
     });
     expect(openURL).toHaveBeenCalledWith('https://dokvera.example/giris?k=1');
+    expect(mockShowInfoModal).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no address', {}],
     ['an address of another scheme', { url: 'javascript:alert(1)' }],
     ['a plain-http address of an unknown host', { url: 'http://dokvera.example/' }],
-  ])('an answer with %s opens nothing and still resolves', async (_name, data) => {
+    ['a phone number', { url: 'tel:+908502220000' }],
+  ])('an answer with %s opens nothing, shows the "Giriş" dialog and still resolves', async (_name, data) => {
     const result = await setup();
     mockReqs.outerDokveraAppReq.mockReturnValueOnce(okAnswer(data));
     await act(async () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toMatchObject({ data });
     });
     expect(openURL).not.toHaveBeenCalled();
+    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
+    const [type, title, detail, , , done] = mockShowInfoModal.mock.calls[0];
+    expect([type, title, detail, done]).toEqual(['error', 'Giriş', 'İşlem sırasında hata oluştu. Tekrar deneyiniz!', 'Tamam']);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { type DokveraAnswer, SigortaRequests } from '../api/SigortaRequests';
 import { type ApiResponse, errorDetail } from '../api/types';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { useAppDispatch } from '../store';
-import { openUrl } from '../platform/links';
+import { isAllowedWebPage, openUrl } from '../platform/links';
 import { ModalHooks } from './ModalHooks';
 
 export const DOKVERA_ERROR_TITLE = 'Giriş';
@@ -58,27 +58,32 @@ export function InsurancePoliciesHooks() {
       },
 
       /**
-       * Opens the online-doctor address of the answer outside the app and resolves with the whole answer;
-       * a failure shows the error dialog and rejects with false.
+       * Opens the online-doctor address of the answer outside the app and resolves with the whole answer; an
+       * answer without an address that may be opened shows the error dialog with the default text. A failure
+       * shows the error dialog and rejects with false.
        */
       checkDokvera: async (): Promise<ApiResponse<DokveraAnswer>> => {
-        let response: ApiResponse<DokveraAnswer>;
-        try {
-          response = await latest.current.requests.outerDokveraAppReq();
-        } catch (error) {
+        const showFailure = (text: string) =>
           latest.current.showInfoModal(
             'error',
             DOKVERA_ERROR_TITLE,
-            errorDetail(error, DEFAULT_ERROR_TEXT),
+            text,
             () => latest.current.navigatePop(),
             () => undefined,
             'Tamam',
           );
+        let response: ApiResponse<DokveraAnswer>;
+        try {
+          response = await latest.current.requests.outerDokveraAppReq();
+        } catch (error) {
+          showFailure(errorDetail(error, DEFAULT_ERROR_TEXT));
           throw false;
         }
         const url = response.data?.url;
-        // Only an https address (or the development host) is opened.
-        if (typeof url === 'string') void openUrl(url);
+        // Only a web page over https (or on the development host) is opened; an answer without one is a
+        // failed link and says so.
+        const opened = typeof url === 'string' && isAllowedWebPage(url) && (await openUrl(url));
+        if (!opened) showFailure(DEFAULT_ERROR_TEXT);
         return response;
       },
     }),

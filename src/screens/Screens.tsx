@@ -52,8 +52,11 @@ export const Screens = {
   NewExpenditureScreen: placeholderScreen('NewExpenditure'),
   ContractedInstitutionsScreen: placeholderScreen('ContractedInstitutions'),
   ContractedInstitutionsResultsScreen: placeholderScreen('ContractedInstitutionsResults'),
-  PolicySigortaDetailScreen: placeholderScreen('PolicySigortaDetail'),
-  MobileUsageInformationScreen: placeholderScreen('MobileUsageInformation'),
+  PolicySigortaDetailScreen: lazyScreen(() => import('./sigorta/PolicySigortaDetailScreen'), 'PolicySigortaDetailScreen'),
+  MobileUsageInformationScreen: lazyScreen(
+    () => import('./sigorta/MobileUsageInformationScreen'),
+    'MobileUsageInformationScreen',
+  ),
   NewDamageScreen: placeholderScreen('NewDamage'),
   HealthExpenditureDetailScreen: placeholderScreen('HealthExpenditureDetail'),
   LeftLimitScreen: placeholderScreen('LeftLimit'),
