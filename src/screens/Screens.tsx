@@ -49,7 +49,7 @@ export const Screens = {
   DamageTransactionsScreen: placeholderScreen('DamageTransactions'),
   BesRequisitionDetailScreen: lazyScreen(() => import('./home/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),
   HealthExpenditureScreen: placeholderScreen('HealthExpenditure'),
-  NewExpenditureScreen: placeholderScreen('NewExpenditure'),
+  NewExpenditureScreen: lazyScreen(() => import('./sigorta/NewExpenditureScreen'), 'NewExpenditureScreen'),
   ContractedInstitutionsScreen: placeholderScreen('ContractedInstitutions'),
   ContractedInstitutionsResultsScreen: placeholderScreen('ContractedInstitutionsResults'),
   PolicySigortaDetailScreen: lazyScreen(() => import('./sigorta/PolicySigortaDetailScreen'), 'PolicySigortaDetailScreen'),
