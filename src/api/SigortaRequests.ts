@@ -41,6 +41,9 @@ export type ProvisionsAnswer = { provisions?: ServerRecord[] };
 export type ProvisionAnswer = { provision?: ServerRecord };
 export type DokveraAnswer = { url?: string; [field: string]: unknown };
 
+/** The customer-id key of the expenditure list keeps its dotless "ı", so it travels encoded. */
+const CUSTOMER_ID_KEY = enc('sigortalı_musteriId');
+
 /** Query text of the contracted-institution search: "&network=…&contracter_type=…&city=…[&town=…]". */
 export function healthContractersQuery(q: {
   network: Id;
@@ -90,7 +93,7 @@ export function SigortaRequests() {
     getProvisionsByPoliceNoReq: (no: Id, yenilemeNo: Id, customerId?: Id | null) =>
       getRequest<ProvisionsAnswer>(
         `saglik/policies/${enc(no)}/provisions/?yenilemeNo=${enc(yenilemeNo)}` +
-          (given(customerId) ? `&sigortalı_musteriId=${enc(customerId)}` : ''),
+          (given(customerId) ? `&${CUSTOMER_ID_KEY}=${enc(customerId)}` : ''),
       ),
     getProvisionByProvisionNo: (provisionNo: Id, tckn: Id) =>
       getRequest<ProvisionAnswer>(

@@ -48,7 +48,7 @@ export const Screens = {
   SelectDamageTypeScreen: placeholderScreen('SelectDamageType'),
   DamageTransactionsScreen: placeholderScreen('DamageTransactions'),
   BesRequisitionDetailScreen: lazyScreen(() => import('./home/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),
-  HealthExpenditureScreen: placeholderScreen('HealthExpenditure'),
+  HealthExpenditureScreen: lazyScreen(() => import('./sigorta/HealthExpenditureScreen'), 'HealthExpenditureScreen'),
   NewExpenditureScreen: lazyScreen(() => import('./sigorta/NewExpenditureScreen'), 'NewExpenditureScreen'),
   ContractedInstitutionsScreen: placeholderScreen('ContractedInstitutions'),
   ContractedInstitutionsResultsScreen: placeholderScreen('ContractedInstitutionsResults'),

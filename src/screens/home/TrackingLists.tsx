@@ -23,7 +23,6 @@ import type {
   Provision,
   TrackingRow,
 } from '../../types/tracking';
-import { formatLongDate } from '../../utils/dates';
 import { type TrackingListHandle, TrackingListHooks } from './TrackingListHooks';
 import {
   EMPTY_LIST_TEXT,
@@ -32,6 +31,8 @@ import {
   besRequisitionRow,
   besRequisitionsOf,
   damageEntries,
+  expenditureRow,
+  type ExpenditureRowRight,
   konutTransactionRow,
   otoTransactionRow,
   policyTransactionsOf,
@@ -123,23 +124,22 @@ export function ListItem({
   );
 }
 
-/** A row of the health list: a dot, the institution over the state, the amount over the date. */
+/**
+ * A row of a health list: a dot, the institution over the state, the amount (or, with `right` "fileNo",
+ * the file number) over the date.
+ */
 export function ExpenditureListItem({
   item,
   onPress,
+  right = 'amount',
   testID,
 }: {
   item: Provision;
   onPress: () => void;
+  right?: ExpenditureRowRight;
   testID?: string;
 }) {
-  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-  const row: TrackingRow = {
-    name: text(item.kurum_adi),
-    status: text(item.provizyon_statusu),
-    price: `₺ ${text(item.fatura_tutari)}`,
-    date: formatLongDate(text(item.islem_tarihi)),
-  };
+  const row = expenditureRow(item, right);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -160,7 +160,8 @@ export function ExpenditureListItem({
   );
 }
 
-function Heading({ title }: { title: string }) {
+/** The heading of a group of rows. */
+export function Heading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <SuperText color="lightText" fontSize={13}>

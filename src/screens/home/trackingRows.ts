@@ -8,6 +8,7 @@ import type {
   Provision,
   TrackingRow,
 } from '../../types/tracking';
+import { formatLongDate } from '../../utils/dates';
 import { currency_formatter } from '../../utils/Utils';
 
 // Rows of the transaction-tracking lists, built from the list answers without drawing anything.
@@ -66,6 +67,22 @@ export function konutTransactionRow(file: DamageTransaction): TrackingRow {
     status: text(file.durum),
     price: claimAmount(file.tutar),
     date: '',
+  };
+}
+
+/** What a health row shows on the right above its date. */
+export type ExpenditureRowRight = 'amount' | 'fileNo';
+
+/**
+ * Row of a health expenditure file: institution, state, the invoice amount after "₺ " (or the file number)
+ * and the date as "DD MMMM YYYY".
+ */
+export function expenditureRow(file: Provision, right: ExpenditureRowRight = 'amount'): TrackingRow {
+  return {
+    name: text(file.kurum_adi),
+    status: text(file.provizyon_statusu),
+    price: right === 'fileNo' ? text(file.provizyon_no) : `₺ ${text(file.fatura_tutari)}`,
+    date: formatLongDate(text(file.islem_tarihi)),
   };
 }
 
