@@ -107,7 +107,7 @@ for (const line of LINES) {
       push_token: PUSH_IDS.pushToken,
     });
     const stored = await page.evaluate(() => localStorage.getItem('mud'));
-    expect(Object.keys(JSON.parse(stored ?? '{}')).sort()).toEqual(['cipher', 'iv']);
+    expect(Object.keys(JSON.parse(stored ?? '{}')).sort()).toEqual(['cipher', 'iv', 'mac']);
   });
 
   test(`app type ${line.appType}: an empty list shows the line's empty state`, async ({

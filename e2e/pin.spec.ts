@@ -33,7 +33,7 @@ test('the first sign-in chooses and repeats the PIN and opens "SetAppType"; the 
   await firstSignIn(page, PIN);
   // Only an enciphered record is kept on the device.
   const record = JSON.parse((await stored(page, 'mpc')) ?? '{}') as Record<string, string>;
-  expect(Object.keys(record).sort()).toEqual(['cipher', 'iv']);
+  expect(Object.keys(record).sort()).toEqual(['cipher', 'iv', 'mac']);
 
   await control.clearRequests();
   await relaunch(page);
@@ -106,6 +106,22 @@ test('the fifth wrong PIN in a row, counted across a relaunch, signs out complet
   expect(await stored(page, 'mut')).toBeNull();
   expect(await stored(page, 'velmora_pin_attempts')).toBeNull();
   expect(await control.requests({ path: 'login/token/refresh/' })).toEqual([]);
+  await relaunch(page, 'Login');
+});
+
+test('the first start after an install removes the PIN and token an earlier install left, and "Login" opens', async ({
+  page,
+  control,
+}) => {
+  await signedInDevice(page, control, PIN);
+  // A new install's device store has no marker, while the keystore may still hold the earlier records. The
+  // onboarding flag stays, so that the splash's choice shows whether a PIN was found.
+  await page.evaluate(() => localStorage.removeItem('velmora_installed'));
+  await openApp(page);
+  await expectRoute(page, 'Login');
+  expect(await stored(page, 'mpc')).toBeNull();
+  expect(await stored(page, 'mut')).toBeNull();
+  expect(await stored(page, 'velmora_installed')).toBe('true');
   await relaunch(page, 'Login');
 });
 

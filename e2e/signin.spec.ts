@@ -73,7 +73,7 @@ test('a first start goes through the slides, the SMS sign-in and the code to the
   expect(validations.map((r) => r.body)).toEqual([{ code: '123456', phone: '5321234567' }]);
   // The token record lies enciphered on the device.
   const stored = await page.evaluate(() => localStorage.getItem('mut'));
-  expect(Object.keys(JSON.parse(stored ?? '{}')).sort()).toEqual(['cipher', 'iv']);
+  expect(Object.keys(JSON.parse(stored ?? '{}')).sort()).toEqual(['cipher', 'iv', 'mac']);
 });
 
 test('a refused SMS send shows the server\'s detail under "Giriş"; "Tamam" leaves the form filled', async ({

@@ -1,7 +1,8 @@
 // Build settings. Every value comes from an EXPO_PUBLIC_* variable, inlined at build time
 // (development values in .env). Nothing else in the app holds a key or an address.
 
-function list(value: string | undefined): string[] {
+/** A comma-separated setting as its filled entries. */
+export function settingList(value: string | undefined): string[] {
   return (value ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -22,7 +23,7 @@ export const Settings = {
   /** Host (with port where not default) from which documents may be downloaded and shared. */
   documentStorageHost: process.env.EXPO_PUBLIC_DOCUMENT_STORAGE_HOST ?? '',
   /** Hosts that may be opened over plain http; empty in a release build. */
-  plainHttpHosts: list(process.env.EXPO_PUBLIC_PLAIN_HTTP_HOSTS),
+  plainHttpHosts: settingList(process.env.EXPO_PUBLIC_PLAIN_HTTP_HOSTS),
   contactCentrePhone: process.env.EXPO_PUBLIC_CONTACT_CENTRE_PHONE ?? '',
   appleStoreId: process.env.EXPO_PUBLIC_APPLE_STORE_ID ?? '',
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? '',
@@ -30,5 +31,15 @@ export const Settings = {
   facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
   linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL ?? '',
 } as const;
+
+/**
+ * What is wrong with a cipher key setting, or none. Its form is 32 hexadecimal characters, whose UTF-8
+ * bytes are the AES-256 key; the text never shows the key itself.
+ */
+export function cipherKeyProblem(key: string): string | null {
+  if (/^[0-9a-fA-F]{32}$/.test(key)) return null;
+  const hex = /^[0-9a-fA-F]*$/.test(key) ? '' : ', not all of them hexadecimal';
+  return `EXPO_PUBLIC_STORAGE_CIPHER_KEY must be exactly 32 hexadecimal characters (it has ${key.length}${hex})`;
+}
 
 export type AppStoreName = (typeof Settings)['appStore'];

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { filledText, isDate, isRecord } from '../bodyChecks';
 import {
   type ApiAnswer,
   type ApiRequest,
@@ -36,20 +37,7 @@ const area = (ctx: ServerContext): AuthArea =>
 const PHONE = /^5\d{9}$/;
 const CITIZEN_NO = /^[1-9]\d{10}$/;
 
-function isDate(text: unknown): text is string {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const [y, m, d] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
-
-const fields = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-
-const filledText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const fields = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 const DEMO_IDENTITY: Identity = {
   phone: '5321234567',

@@ -34,6 +34,14 @@ export function quickOfferProducts(
   ];
 }
 
+/** The claim amount limits, written the Turkish way as the server keeps them. */
+export const DAMAGE_LIMITS = {
+  oto_hasar_limit: '7.500',
+  oto_hasar_limit_kdvli: '9.000',
+  konut_hasar_limit: '5.000',
+  konut_hasar_limit_kdvli: '6.000',
+} as const;
+
 type Row = {
   key_name: string;
   text_value: string | null;
@@ -67,10 +75,7 @@ export function configRows(ctx: ServerContext): Row[] {
     row('support_line_phone', { text_value: '08502220000' }),
     row('saglik_iletisim', { text_value: '08502220010' }),
     row('konut_iletisim', { text_value: '08502220020' }),
-    row('oto_hasar_limit', { text_value: '7500' }),
-    row('oto_hasar_limit_kdvli', { text_value: '9000' }),
-    row('konut_hasar_limit', { text_value: '5000' }),
-    row('konut_hasar_limit_kdvli', { text_value: '6000' }),
+    ...Object.entries(DAMAGE_LIMITS).map(([key, text_value]) => row(key, { text_value })),
     row('max_kp_oran', { text_value: '25' }),
     row('dokvera_state', { boolean_value: true }),
     row('hizli_teklif_al', { boolean_value: true, text_value: 'Hızlı Teklif Al' }),

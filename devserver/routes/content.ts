@@ -5,8 +5,9 @@ import { hasOwnKey, pathParam, UNKNOWN_POLICY } from '../routeHelpers';
 import type { RouteModule } from '../types';
 import { quickOfferProducts } from './config';
 
-// Policy documents by kind (elementer/policies/{no}/download/) and the demo quote pages of the quick
-// offer (/demo/teklif/), which the configuration's product list points at.
+// Policy documents by kind (elementer/policies/{no}/download/), the demo quote pages of the quick offer
+// (/demo/teklif/), which the configuration's product list points at, and the partner online-doctor page
+// (/demo/dokvera/) that "outer/dokveraapp/" points at.
 
 const KINDS = {
   TURKCE: 'Türkçe',
@@ -105,7 +106,7 @@ function productName(urun: string | null): string {
 
 /**
  * The demo pages under /demo/: the quote page of a product, filled in from the customer values the app
- * added to its address, and the product's terms page; none for any other path.
+ * added to its address, the product's terms page, and the online-doctor page; none for any other path.
  */
 export function demoPage(pathname: string, query: URLSearchParams): string | null {
   const urun = query.get('urun');
@@ -132,6 +133,13 @@ ${field('phone', 'Cep Telefonu')}
       `<h1 id="terms-title">${escapeHtml(name)} Koşulları</h1>
 <p>Teklif, girilen bilgilerle hazırlanır ve 15 gün geçerlidir.</p>
 <a id="back-to-offer" href="${escapeHtml(back)}">Teklife dön</a>`,
+    );
+  }
+  if (pathname === '/demo/dokvera/') {
+    return page(
+      'Online Doktor Randevusu',
+      `<h1 id="dokvera-title">Online Doktor Randevusu</h1>
+<p>Uygun bir gün ve saat seçerek doktorunuzla görüntülü görüşme randevusu oluşturabilirsiniz.</p>`,
     );
   }
   return null;

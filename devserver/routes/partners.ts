@@ -1,3 +1,4 @@
+import { filledText, isRecord } from '../bodyChecks';
 import {
   ADVANTAGE_CODES,
   type AdvantageCode,
@@ -24,17 +25,12 @@ type PartnersArea = {
 const area = (ctx: ServerContext): PartnersArea =>
   areaState(ctx, 'partners', () => ({ codes: [], forms: [], leads: [] }));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const unknownService: ApiAnswer = { status: 404, body: { detail: 'Hizmet bulunamadı.' } };
 
 const serviceOf = (req: ApiRequest, ctx: ServerContext) => {
   const id = Number(req.params[0]);
   return Number.isInteger(id) ? serviceById(ctx.origin, id) : undefined;
 };
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 const LEAD_FIELDS = [
   'name',
@@ -52,10 +48,10 @@ const LEAD_FIELDS = [
 function leadProblem(body: Record<string, unknown>): string | null {
   for (const name of LEAD_FIELDS) if (typeof body[name] !== 'string') return `"${name}" eksik.`;
   for (const name of ['name', 'surname', 'email', 'citizen_number'] as const)
-    if (!filled(body[name])) return `"${name}" boş olamaz.`;
+    if (!filledText(body[name])) return `"${name}" boş olamaz.`;
   if (!/^5\d{9}$/.test(body.phone as string)) return 'Telefon numarası geçersiz.';
   if (!['0', '1', '2', '3'].includes(body.app_type as string)) return 'Ürün geçersiz.';
-  if (body.app_type === '2' ? !filled(body.license_plate) : body.license_plate !== ' ')
+  if (body.app_type === '2' ? !filledText(body.license_plate) : body.license_plate !== ' ')
     return 'Plaka geçersiz.';
   const city = LEAD_CITIES.find((c) => c.IlKod === body.il_code);
   if (!city) return 'İl geçersiz.';
@@ -104,7 +100,7 @@ export const routes: RouteModule = [
       if (!found) return unknownService;
       if (found.button_action !== 'form')
         return { status: 400, body: { detail: 'Bu hizmet için başvuru alınmamaktadır.' } };
-      if (!isRecord(req.body) || !Object.values(req.body).every(filled))
+      if (!isRecord(req.body) || !Object.values(req.body).every(filledText))
         return { status: 400, body: { detail: 'Lütfen tüm alanları doldurunuz.' } };
       area(ctx).forms.push({ service_id: found.id, body: req.body });
       return { status: 201, body: { detail: 'Başvurunuz alındı.' } };

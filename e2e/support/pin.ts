@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { createCipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { createCipheriv, createHmac, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -85,12 +85,18 @@ function cipherKey(): string {
   return match[1].trim();
 }
 
-/** A secured item as the app keeps it on the web: AES-256-CBC of the JSON text, {cipher, iv}. */
-function securedItem(value: unknown): string {
+/**
+ * A secured item as the app keeps it on the web: AES-256-CBC of the JSON text, and an HMAC-SHA256 tag
+ * over the item name, a zero byte, the IV and the cipher text, under a key derived from the cipher key.
+ */
+function securedItem(name: string, value: unknown): string {
+  const key = Buffer.from(cipherKey(), 'utf8');
   const iv = randomBytes(16);
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(cipherKey(), 'utf8'), iv);
-  const bytes = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
-  return JSON.stringify({ cipher: bytes.toString('base64'), iv: iv.toString('hex') });
+  const aes = createCipheriv('aes-256-cbc', key, iv);
+  const cipher = Buffer.concat([aes.update(JSON.stringify(value), 'utf8'), aes.final()]);
+  const macKey = createHmac('sha256', key).update('velmora secured record mac').digest();
+  const mac = createHmac('sha256', macKey).update(Buffer.concat([Buffer.from(`${name}\0`), iv, cipher]));
+  return JSON.stringify({ cipher: cipher.toString('base64'), iv: iv.toString('hex'), mac: mac.digest('hex') });
 }
 
 /** The hash record the app stores for a PIN. */
@@ -124,7 +130,13 @@ export async function signedInDevice(page: Page, control: ControlClient, pin: st
     phone,
   });
   await control.clearRequests();
-  const items = { velmora_onboarded: 'true', mut: securedItem(token), mpc: securedItem(pinRecord(pin)) };
+  const items = {
+    // The marker of an install that has started before; without it the app removes the secured records.
+    velmora_installed: 'true',
+    velmora_onboarded: 'true',
+    mut: securedItem('mut', token),
+    mpc: securedItem('mpc', pinRecord(pin)),
+  };
   // Any page of the origin shares its storage with the app.
   await page.goto('/__control/health');
   await page.evaluate((entries) => {

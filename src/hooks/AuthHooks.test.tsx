@@ -51,7 +51,7 @@ describe('AuthHooks', () => {
     expect(await AsyncStorage.getItem(DeviceKeys.appType)).toBe('0');
   });
 
-  it('logout clears six slices, the stored sign-in and the cached profile, keeps the configuration and onboarding, and resets to Login', async () => {
+  it('logout clears six slices, the stored sign-in, the biometric switch and the cached profile, keeps the configuration and onboarding, and resets to Login', async () => {
     const view = await renderWithStore(<Probe />);
     await act(async () => {
       auth.setUser(token);
@@ -73,7 +73,7 @@ describe('AuthHooks', () => {
     expect(states.configState.configs).toHaveLength(1);
     expect(Globals.user).toBeNull();
     const left = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    expect(Object.keys(left).sort()).toEqual([DeviceKeys.biometricEnable, DeviceKeys.onboarded].sort());
+    expect(Object.keys(left)).toEqual([DeviceKeys.onboarded]);
     expect(focusedRoute()).toBe('Login');
   });
 

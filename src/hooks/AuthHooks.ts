@@ -4,12 +4,14 @@ import { Globals } from '../globals';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { type AppDispatchers, useAppDispatch, useAppState } from '../store';
 import { DeviceKeys } from '../storage/deviceKeys';
+import { resetPinAttempts } from '../storage/pinAttempts';
 import { removeSecuredStorageItem } from '../storage/SecuredStorage';
 import type { AppType, Token } from '../types/records';
 
 /**
  * Signs out completely: empties six store slices (the configuration stays), forgets the last used card,
- * the PIN, the token, the push registration and the app type, and the cached profile.
+ * the PIN, the token, the push registration, the app type, the wrong-PIN count, the biometric switch and
+ * the cached profile.
  */
 export function clearAllState(dispatchers: AppDispatchers): void {
   const clear = { type: 'CLEAR_ALL' } as const;
@@ -25,7 +27,9 @@ export function clearAllState(dispatchers: AppDispatchers): void {
   // The next customer on this phone registers the device anew.
   removeSecuredStorageItem('mud');
   AsyncStorage.removeItem(DeviceKeys.appType).catch(() => undefined);
-  AsyncStorage.removeItem(DeviceKeys.pinAttempts).catch(() => undefined);
+  void resetPinAttempts();
+  // The next customer on this phone does not inherit a biometric unlock they never switched on.
+  AsyncStorage.removeItem(DeviceKeys.biometricEnable).catch(() => undefined);
   Globals.user = null;
 }
 

@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { StoreWrapper } from '../test/hookKit';
 import type { MobileConfig } from '../types/records';
-import { ConfigHooks, configNumber, deriveConfigValues, findConfig } from './ConfigHooks';
+import {
+  ConfigHooks,
+  configAmount,
+  configNumber,
+  deriveConfigValues,
+  findConfig,
+} from './ConfigHooks';
 
 const mockFetchConfigReq = jest.fn();
 jest.mock('../api/ConfigRequest', () => ({
@@ -30,6 +36,18 @@ describe('lookups', () => {
     expect(configNumber([text('oto_hasar_limit', value)], 'oto_hasar_limit')).toBe(expected);
   });
 
+  it.each([
+    ['7.500', 7500],
+    ['5.000', 5000],
+    ['750', 750],
+    ['7.500,50', 7500.5],
+    ['₺ 1.250,00', 1250],
+    ['750 TL', Number.NaN],
+    ['', Number.NaN],
+  ])('the money limit of %p is %p', (value, expected) => {
+    expect(configAmount([text('konut_hasar_limit', value)], 'konut_hasar_limit')).toBe(expected);
+  });
+
   it('a row without text_value gives not-a-number', () => {
     expect(configNumber([{ key_name: 'max_kp_oran', text_value: null }], 'max_kp_oran')).toBeNaN();
   });
@@ -39,8 +57,8 @@ describe('derived values', () => {
   const full: MobileConfig[] = [
     text('oto_hasar_limit', '750'),
     text('oto_hasar_limit_kdvli', '900'),
-    text('konut_hasar_limit', '5000'),
-    text('konut_hasar_limit_kdvli', '6000'),
+    text('konut_hasar_limit', '5.000'),
+    text('konut_hasar_limit_kdvli', '6.000'),
     text('max_kp_oran', '25'),
     { key_name: 'dokvera_state', boolean_value: true },
     { key_name: 'kombi_klima_bakim_pdf', file_value: 'https://docs.test/kombi.pdf' },

@@ -1,6 +1,7 @@
 import { ConfigRequest } from '../api/ConfigRequest';
 import { useAppDispatch, useAppState } from '../store';
 import type { MobileConfig } from '../types/records';
+import { amountOf } from '../utils/values';
 
 /** Keys of the remote configuration that the app reads. */
 export type ConfigKey =
@@ -73,16 +74,24 @@ export function configNumber(configs: readonly MobileConfig[], key: ConfigKey | 
   return text === undefined || text === null ? Number.NaN : parseFloat(String(text));
 }
 
+/**
+ * A money limit of the key's `text_value`, read the Turkish way ("7.500" is 7500, "7.500,50" is 7500.5);
+ * not-a-number when there is none or it is no amount.
+ */
+export function configAmount(configs: readonly MobileConfig[], key: ConfigKey | string): number {
+  return amountOf(findConfig(configs, key)?.text_value) ?? Number.NaN;
+}
+
 /** The values taken out of the list, worked out anew from the list given. */
 export function deriveConfigValues(configs: readonly MobileConfig[]) {
   return {
     oto_damage_limit_prices: {
-      price: configNumber(configs, 'oto_hasar_limit'),
-      price_with_kdv: configNumber(configs, 'oto_hasar_limit_kdvli'),
+      price: configAmount(configs, 'oto_hasar_limit'),
+      price_with_kdv: configAmount(configs, 'oto_hasar_limit_kdvli'),
     } satisfies DamageLimitPrices,
     konut_damage_limit_prices: {
-      price: configNumber(configs, 'konut_hasar_limit'),
-      price_with_kdv: configNumber(configs, 'konut_hasar_limit_kdvli'),
+      price: configAmount(configs, 'konut_hasar_limit'),
+      price_with_kdv: configAmount(configs, 'konut_hasar_limit_kdvli'),
     } satisfies DamageLimitPrices,
     max_kp_oran: configNumber(configs, 'max_kp_oran'),
     dokvera_state: configFlag(configs, 'dokvera_state'),

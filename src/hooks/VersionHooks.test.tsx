@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useAppDispatch } from '../store';
 import { StoreWrapper } from '../test/hookKit';
@@ -25,8 +26,7 @@ jest.mock('../navigation/NavigationActions', () => ({
   NavigationActions: () => ({ navigatePop: () => mockLog.push('pop') }),
 }));
 
-const mockOpenUrl = jest.fn((_url: unknown) => Promise.resolve(true));
-jest.mock('../platform/links', () => ({ openUrl: (url: unknown) => mockOpenUrl(url) }));
+const mockOpenUrl = jest.spyOn(Linking, 'openURL');
 
 const configs = [
   { key_name: 'ios_store_link', text_value: 'https://apps.test/ios' },
@@ -35,14 +35,14 @@ const configs = [
 ];
 
 /** Runs one check against the given answer (or failure) and returns what followed. */
-async function check(answer: () => Promise<unknown>) {
+async function check(answer: () => Promise<unknown>, links = configs) {
   mockCheckVersionReq.mockImplementationOnce(answer);
   const hook = await renderHook(
     () => ({ version: VersionHooks(), dispatchers: useAppDispatch() }),
     { wrapper: StoreWrapper },
   );
   await act(async () => {
-    hook.result.current.dispatchers.configDispatch({ type: 'SET_CONFIG', payload: configs });
+    hook.result.current.dispatchers.configDispatch({ type: 'SET_CONFIG', payload: links });
   });
   const skip = jest.fn(() => mockLog.push('skip'));
   await act(async () => {
@@ -55,7 +55,7 @@ beforeEach(() => {
   mockLog.length = 0;
   mockCheckVersionReq.mockReset();
   mockShowInfoModal.mockReset();
-  mockOpenUrl.mockClear();
+  mockOpenUrl.mockReset().mockResolvedValue(undefined);
 });
 
 describe('the version question', () => {
@@ -155,5 +155,18 @@ describe('update dialog', () => {
     expect(mockOpenUrl).toHaveBeenCalledWith('https://play.test/android');
     expect(mockLog).toEqual([]);
     expect(skip).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own scheme', 'market://details?id=com.ardelya.zudarer', true],
+    ['https', 'https://play.test/android', true],
+    ['a scheme of no store', 'intent://details?id=com.ardelya.zudarer', false],
+  ])('"Güncelle" opens a store link in %s: %s', async (_case, link, opened) => {
+    const { dialog } = await check(
+      () => Promise.resolve({ data: { version: { force: true } } }),
+      [{ key_name: 'android_store_link', text_value: link }],
+    );
+    (dialog![3] as () => void)();
+    expect(mockOpenUrl.mock.calls).toEqual(opened ? [[link]] : []);
   });
 });

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { AuthRequests } from '../api/AuthRequests';
 import { withQuery } from '../api/path';
 import { NavigationActions } from '../navigation/NavigationActions';
-import { openUrl } from '../platform/links';
+import { openStoreLink } from '../platform/links';
 import { type AppStoreName, Settings } from '../settings';
 import { useAppState } from '../store';
 import { configText } from './ConfigHooks';
@@ -74,7 +74,7 @@ export function VersionHooks() {
           updateText(force, version.version_notes),
           () => {
             // The prompt stays: a forced update can only be left through the store.
-            void openUrl(storeLink);
+            void openStoreLink(storeLink);
           },
           () => {
             navigatePop();

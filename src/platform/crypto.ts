@@ -1,4 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import { hmac } from '@noble/hashes/hmac.js';
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
@@ -11,6 +12,8 @@ export const aesCbcEncrypt: CryptoPlatform['aesCbcEncrypt'] = async (key, iv, pl
 
 export const aesCbcDecrypt: CryptoPlatform['aesCbcDecrypt'] = async (key, iv, cipher) =>
   cbc(key, iv).decrypt(cipher);
+
+export const hmacSha256: CryptoPlatform['hmacSha256'] = async (key, data) => hmac(sha256, key, data);
 
 export const pbkdf2Sha256: CryptoPlatform['pbkdf2Sha256'] = (password, salt, iterations, length) =>
   pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: length });

@@ -1,4 +1,4 @@
-import { createCipheriv, pbkdf2Sync } from 'node:crypto';
+import { createCipheriv, createHmac, pbkdf2Sync } from 'node:crypto';
 
 import * as noble from './crypto';
 import * as web from './crypto.web';
@@ -33,6 +33,16 @@ describe('cipher and key derivation twins', () => {
     await expect(noble.aesCbcDecrypt(KEY, IV, damaged)).rejects.toThrow();
     await expect(web.aesCbcDecrypt(KEY, IV, damaged)).rejects.toThrow();
     await expect(web.aesCbcDecrypt(KEY, IV, cipher.subarray(0, 15))).rejects.toThrow();
+  });
+
+  it.each([
+    ['an empty text', new Uint8Array(0), KEY],
+    ['an IV and cipher text', Uint8Array.from({ length: 48 }, (_, i) => i), KEY],
+    ['RFC 4231 case 2', new TextEncoder().encode('what do ya want for nothing?'), new TextEncoder().encode('Jefe')],
+  ])('HMAC-SHA256 of %s: the same tag as noble and node', async (_case, data, key) => {
+    const fromWeb = hex(await web.hmacSha256(key, data));
+    expect(fromWeb).toBe(hex(await noble.hmacSha256(key, data)));
+    expect(fromWeb).toBe(createHmac('sha256', key).update(data).digest('hex'));
   });
 
   it.each([

@@ -30,6 +30,13 @@ export const aesCbcDecrypt: CryptoPlatform['aesCbcDecrypt'] = async (key, iv, ci
     ),
   );
 
+export const hmacSha256: CryptoPlatform['hmacSha256'] = async (key, data) => {
+  const hmacKey = await subtle().importKey('raw', own(key), { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+  ]);
+  return new Uint8Array(await subtle().sign('HMAC', hmacKey, own(data)));
+};
+
 export const pbkdf2Sha256: CryptoPlatform['pbkdf2Sha256'] = async (
   password,
   salt,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedUrl, isAllowedWebPage, openUrl, urlHost } from './links';
+import { isAllowedStoreLink, isAllowedUrl, isAllowedWebPage, openStoreLink, openUrl, urlHost } from './links';
 
 // The development settings allow plain http for localhost:8080 only.
 
@@ -39,6 +39,30 @@ describe('allowed addresses', () => {
   });
 });
 
+describe('store links of the update prompt', () => {
+  it.each([
+    ['Google Play', 'market://details?id=com.ardelya.zudarer', true],
+    ['AppGallery', 'appmarket://details?id=C100000000', true],
+    ['App Store', 'itms-apps://apps.apple.com/app/id1000000000', true],
+    ['a store scheme in capitals', 'MARKET://details?id=x', true],
+    ['an https page', 'https://play.google.com/store/apps/details?id=x', true],
+    ['a store scheme without a page', 'market:', false],
+    ['an intent', 'intent://details?id=x#Intent;scheme=market;end', false],
+    ['plain http', 'http://example.com/', false],
+    ['javascript', 'javascript:alert(1)', false],
+  ])('%s: %s', (_case, url, allowed) => {
+    expect(isAllowedStoreLink(url)).toBe(allowed);
+  });
+
+  it.each([['market://details?id=x'], ['appmarket://details?id=x'], ['itms-apps://apps.apple.com/app/id1']])(
+    'anywhere else %s stays refused',
+    (url) => {
+      expect(isAllowedUrl(url)).toBe(false);
+      expect(isAllowedWebPage(url)).toBe(false);
+    },
+  );
+});
+
 describe('openUrl', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset());
@@ -60,5 +84,17 @@ describe('openUrl', () => {
   it('never rejects when the platform cannot open it', async () => {
     openURL.mockRejectedValue(new Error('no app'));
     await expect(openUrl('https://example.com/')).resolves.toBe(false);
+  });
+});
+
+describe('openStoreLink', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+
+  it('opens a store scheme and ignores what no store link may be', async () => {
+    await expect(openStoreLink('market://details?id=x')).resolves.toBe(true);
+    await expect(openStoreLink('intent://details?id=x')).resolves.toBe(false);
+    await expect(openStoreLink(null)).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['market://details?id=x']]);
   });
 });

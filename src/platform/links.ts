@@ -53,9 +53,18 @@ export function isAllowedUrl(url: string): boolean {
   return parts !== null && parts.scheme === 'tel:' && clean(url).length > 'tel:'.length;
 }
 
-/** Opens an allowed address with the platform's opener; anything else is ignored. Never rejects. */
-export async function openUrl(url: string | null | undefined): Promise<boolean> {
-  if (typeof url !== 'string' || !isAllowedUrl(url)) return false;
+/** The stores' own schemes, taken for the update prompt's store link only. */
+const STORE_SCHEMES = ['market:', 'appmarket:', 'itms-apps:'];
+
+/** A store link the update prompt may open: an allowed address, or a store page in a store's own scheme. */
+export function isAllowedStoreLink(url: string): boolean {
+  if (isAllowedUrl(url)) return true;
+  const parts = urlParts(url);
+  return parts !== null && parts.host !== null && STORE_SCHEMES.includes(parts.scheme);
+}
+
+async function openChecked(url: string | null | undefined, allowed: (url: string) => boolean): Promise<boolean> {
+  if (typeof url !== 'string' || !allowed(url)) return false;
   try {
     await Linking.openURL(clean(url));
     return true;
@@ -63,3 +72,10 @@ export async function openUrl(url: string | null | undefined): Promise<boolean> 
     return false;
   }
 }
+
+/** Opens an allowed address with the platform's opener; anything else is ignored. Never rejects. */
+export const openUrl = (url: string | null | undefined): Promise<boolean> => openChecked(url, isAllowedUrl);
+
+/** Opens the update prompt's store link (`isAllowedStoreLink`); anything else is ignored. Never rejects. */
+export const openStoreLink = (url: string | null | undefined): Promise<boolean> =>
+  openChecked(url, isAllowedStoreLink);

@@ -8,4 +8,6 @@ export const DeviceKeys = {
   lastUsedCard: 'last_used_card_id',
   /** Wrong PINs typed in a row, kept across launches. */
   pinAttempts: 'velmora_pin_attempts',
+  /** Written on the first start after an install: without it, the keystore's records are an earlier install's. */
+  installed: 'velmora_installed',
 } as const;

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AuthRequests } from '../../api/AuthRequests';
 import { AuthHooks, clearAllState } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { resetPinAttempts } from '../../storage/pinAttempts';
 import { getSecuredJson } from '../../storage/SecuredStorage';
 import { useAppDispatch } from '../../store';
-import { resetPinAttempts } from './pinAttempts';
 import { FORGET_ME_DELAY_MS, OK_BUTTON, storedToken } from './pinSession';
 
 /**

@@ -1,12 +1,10 @@
-import { useRef } from 'react';
-
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { PinVerifyAgainParams } from '../../navigation/types';
+import { resetPinAttempts } from '../../storage/pinAttempts';
 import { storePin } from '../../storage/pinRecord';
 import { getSecuredJson } from '../../storage/SecuredStorage';
-import { resetPinAttempts } from './pinAttempts';
 import { usePinEntry } from './pinEntry';
 import { MISMATCH_TEXT, MISMATCH_TITLE, OK_BUTTON, storedToken } from './pinSession';
 import { ForgetMeHooks } from './PinSessionHooks';
@@ -22,39 +20,33 @@ export function PinVerifyAgainHooks(params: PinVerifyAgainParams | undefined) {
   const { showInfoModal } = ModalHooks();
   const { navigatePush, navigatePop } = NavigationActions();
   const { overlay, forgetMe } = ForgetMeHooks();
-  const checking = useRef(false);
 
+  // The keypad takes no key while this check runs.
   const onSubmit = async (entry: string): Promise<void> => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      if (entry !== pinCode) {
-        showInfoModal(
-          'error',
-          MISMATCH_TITLE,
-          MISMATCH_TEXT,
-          () => {
-            navigatePop();
-            pin.clear();
-          },
-          undefined,
-          OK_BUTTON,
-        );
-        return;
-      }
-      // Only the hash is kept; the write itself is not waited for.
-      await storePin(entry).catch(() => undefined);
-      await resetPinAttempts();
-      const token = storedToken(await getSecuredJson<unknown>('mut'));
-      if (token !== null) setUser(token);
-      if (authState.app_type === null) navigatePush('SetAppType', undefined);
-      else navigatePush('Loading', undefined);
-    } finally {
-      checking.current = false;
+    if (entry !== pinCode) {
+      showInfoModal(
+        'error',
+        MISMATCH_TITLE,
+        MISMATCH_TEXT,
+        () => {
+          navigatePop();
+          pin.clear();
+        },
+        undefined,
+        OK_BUTTON,
+      );
+      return;
     }
+    // Only the hash is kept; the write itself is not waited for.
+    await storePin(entry).catch(() => undefined);
+    await resetPinAttempts();
+    const token = storedToken(await getSecuredJson<unknown>('mut'));
+    if (token !== null) setUser(token);
+    if (authState.app_type === null) navigatePush('SetAppType', undefined);
+    else navigatePush('Loading', undefined);
   };
 
-  const pin = usePinEntry((entry) => void onSubmit(entry));
+  const pin = usePinEntry(onSubmit);
 
   return {
     entry: pin.entry,

@@ -9,9 +9,9 @@ import { NavigationActions } from '../../navigation/NavigationActions';
 import type { PinVerifyParams } from '../../navigation/types';
 import { Biometrics } from '../../platform/biometrics';
 import { DeviceKeys } from '../../storage/deviceKeys';
+import { countWrongPin, MAX_PIN_ATTEMPTS, resetPinAttempts } from '../../storage/pinAttempts';
 import { pinMatches } from '../../storage/pinRecord';
 import { getSecuredJson, getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
-import { countWrongPin, MAX_PIN_ATTEMPTS, resetPinAttempts } from './pinAttempts';
 import { usePinEntry } from './pinEntry';
 import {
   BIOMETRIC_PROMPTS,
@@ -56,7 +56,6 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
 
   const [storedPin, setStoredPin] = useState<StoredPin>({ loaded: false });
   const pinRead = useRef<Promise<unknown> | null>(null);
-  const checking = useRef(false);
   const unlocking = useRef(false);
   const biometricOffered = useRef(false);
   const mounted = useRef(true);
@@ -122,25 +121,19 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     );
   };
 
+  // The keypad takes no key while this check, or the unlock it starts, runs.
   const onSubmit = async (entry: string): Promise<void> => {
-    // A check (or the unlock it starts) is under way: further digits start nothing.
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const record = await readPinOnce();
-      if (record === null) {
-        navigatePush('PinVerifyAgain', { pin_code: entry });
-      } else if (await pinMatches(record, entry)) {
-        await unlock();
-      } else {
-        await wrongPin(pin.clear);
-      }
-    } finally {
-      checking.current = false;
+    const record = await readPinOnce();
+    if (record === null) {
+      navigatePush('PinVerifyAgain', { pin_code: entry });
+    } else if (await pinMatches(record, entry)) {
+      await unlock();
+    } else {
+      await wrongPin(pin.clear);
     }
   };
 
-  const pin = usePinEntry((entry) => void onSubmit(entry));
+  const pin = usePinEntry(onSubmit);
 
   /** The skip action of the version check: the biometric prompt, at most once per showing. */
   const biometricCheck = async (): Promise<void> => {
@@ -155,12 +148,13 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     if (kind !== null) AsyncStorage.setItem(DeviceKeys.phoneBiometric, JSON.stringify(kind)).catch(() => undefined);
     if (!available || !isBiometryKind(kind) || !mounted.current) return;
     const { success } = await Biometrics.simplePrompt(BIOMETRIC_PROMPTS[kind]);
-    if (success && mounted.current) await latest.current.unlock();
+    // A PIN check under way decides alone.
+    if (success && mounted.current) await latest.current.runLocked(latest.current.unlock);
   };
 
-  const latest = useRef({ unlock, biometricCheck, checkVersion });
+  const latest = useRef({ unlock, runLocked: pin.runLocked, biometricCheck, checkVersion });
   useEffect(() => {
-    latest.current = { unlock, biometricCheck, checkVersion };
+    latest.current = { unlock, runLocked: pin.runLocked, biometricCheck, checkVersion };
   });
 
   useEffect(() => {

@@ -4,7 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { InfoModal } from '../../components/routes/InfoModal';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PinVerifyParams } from '../../navigation/types';
+import { resetPinAttempts } from '../../storage/pinAttempts';
 import { pinMatches } from '../../storage/pinRecord';
+import { failDeviceStore } from '../../test/deviceStoreFaults';
 import { focusedRoute, renderWithStore, routeStack } from '../../test/renderWithStore';
 import { Colors } from '../../theme';
 import {
@@ -45,6 +47,8 @@ beforeAll(() => api.install());
 afterAll(() => api.uninstall());
 beforeEach(async () => {
   jest.useFakeTimers();
+  // A new launch: the process holds no count of its own.
+  await resetPinAttempts();
   await AsyncStorage.clear();
   api.reset();
   api.answers.set('version/', { body: {} });
@@ -256,14 +260,35 @@ describe('verify mode: the PIN', () => {
     },
   );
 
-  it('digits typed while the check runs start nothing', async () => {
+  it('with every write of the count failing, the fifth wrong PIN still signs out', async () => {
+    const restore = failDeviceStore('setItem', (_call, key) => key === 'velmora_pin_attempts');
+    try {
+      await showPin({ getNewToken: true });
+      for (let attempt = 1; attempt <= 4; attempt++) {
+        await typePin('000000');
+        expect(dialog()[1]).toBe('Yanlış Pin Kodu');
+        await press('info-modal-done');
+        await flush(1000);
+      }
+      await typePin('000000');
+    } finally {
+      restore();
+    }
+    expect(dialog()[1]).toBe('Çok sayıda hatalı deneme yaptınız. Lütfen tekrar giriş yapınız.');
+    expect(await rawStored('mpc')).toBeNull();
+  });
+
+  it('the keypad takes no key while the check runs: the entry stays as it was checked', async () => {
     const answer = deferred<{ body: unknown }>();
     api.answers.set('login/token/refresh/', () => answer.promise);
     await showPin({ getNewToken: true });
     await typePin(PIN);
+    await press('pin-key-back');
+    expect(filled()).toBe('●●●●●●');
     await typePin('1');
     await press('pin-key-back');
     await flush();
+    expect(filled()).toBe('●●●●●●');
     expect(api.callsTo('login/token/refresh/')).toHaveLength(1);
     answer.resolve({ body: { token: RENEWED } });
     await flush();
@@ -297,6 +322,21 @@ describe('verify mode: the biometric prompt', () => {
       expect(await rawStored('velmora_pin_attempts')).toBeNull();
     },
   );
+
+  it('the keypad takes no key while the renewal after the prompt runs', async () => {
+    const answer = deferred<{ body: unknown }>();
+    api.answers.set('login/token/refresh/', () => answer.promise);
+    mockSensor.mockResolvedValue({ available: true, kind: 'FaceID' });
+    mockPrompt.mockResolvedValue({ success: true });
+    await showPin({ getNewToken: true });
+    expect(api.callsTo('login/token/refresh/')).toHaveLength(1);
+    await typePin(PIN);
+    expect(filled()).toBe('○○○○○○');
+    answer.resolve({ body: { token: RENEWED } });
+    await flush();
+    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+    expect(api.callsTo('login/token/refresh/')).toHaveLength(1);
+  });
 
   it('a failed version request also starts it', async () => {
     api.answers.set('version/', { status: 500 });

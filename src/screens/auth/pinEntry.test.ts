@@ -76,4 +76,39 @@ describe('usePinEntry', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('000000');
   });
+
+  it('takes no key while a check runs, so no entry goes unchecked; afterwards a new entry submits', async () => {
+    let finish = () => undefined as void;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = await renderHook(() => usePinEntry(onSubmit));
+    for (const d of '123456') await act(() => result.current.pressDigit(d));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    // Back and another digit would make a new six-digit entry: both are refused while the check runs.
+    await act(() => result.current.pressBack());
+    await act(() => result.current.pressDigit('9'));
+    expect(result.current.entry).toBe('123456');
+    expect(await result.current.runLocked(jest.fn())).toBe(false);
+
+    await act(async () => finish());
+    await act(() => result.current.pressBack());
+    await act(() => result.current.pressDigit('9'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenLastCalledWith('123459');
+  });
+
+  it('a task run locked keeps the keypad shut until it ends, also when it fails', async () => {
+    const { result } = await renderHook(() => usePinEntry(jest.fn()));
+    let fail = (_e: Error) => undefined as void;
+    let ran: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      ran = result.current.runLocked(() => new Promise<void>((_, reject) => (fail = reject)));
+    });
+    await act(() => result.current.pressDigit('4'));
+    expect(result.current.entry).toBe('');
+    await act(async () => fail(new Error('no answer')));
+    expect(await ran).toBe(true);
+    await act(() => result.current.pressDigit('4'));
+    expect(result.current.entry).toBe('4');
+  });
 });

@@ -28,29 +28,54 @@ export const submitsOnChange = (previous: string, next: string): boolean =>
 export const filledDots = (entry: string): number => Math.min(entry.length, PIN_LENGTH);
 
 /**
- * The entry of a PIN keypad. `onSubmit` runs with the entry each time the entry changes and then holds
- * exactly six characters; the latest `onSubmit` given is the one that runs.
+ * The entry of a PIN keypad. `onSubmit` runs with the entry each time a key press changes it so that it
+ * then holds exactly six characters; the latest `onSubmit` given is the one that runs. One check runs at
+ * a time: while `onSubmit` (or a task given to `runLocked`) is under way the keypad takes no key, so no
+ * entry is typed that would go unchecked.
  */
-export function usePinEntry(onSubmit: (entry: string) => void) {
+export function usePinEntry(onSubmit: (entry: string) => Promise<void> | void) {
   const [entry, dispatch] = useReducer(pinEntryReducer, '');
-  const previous = useRef(entry);
+  // The entry as the presses left it, ahead of the render that shows it.
+  const current = useRef(entry);
+  const locked = useRef(false);
   const submit = useRef(onSubmit);
 
   useEffect(() => {
     submit.current = onSubmit;
   });
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = entry;
-    if (submitsOnChange(before, entry)) submit.current(entry);
-  }, [entry]);
+  /** Runs `task` with the keypad locked; false, and nothing run, while another check or task runs. */
+  const runLocked = async (task: () => Promise<void> | void): Promise<boolean> => {
+    if (locked.current) return false;
+    locked.current = true;
+    try {
+      await task();
+    } catch {
+      // The screen's checks report their own failures; the keypad is unlocked again in any case.
+    } finally {
+      locked.current = false;
+    }
+    return true;
+  };
+
+  const press = (action: PinEntryAction): void => {
+    if (locked.current) return;
+    const before = current.current;
+    const next = pinEntryReducer(before, action);
+    current.current = next;
+    dispatch(action);
+    if (submitsOnChange(before, next)) void runLocked(() => submit.current(next));
+  };
 
   return {
     entry,
-    pressDigit: (digit: string) => dispatch({ type: 'digit', digit }),
-    pressBack: () => dispatch({ type: 'back' }),
-    clear: () => dispatch({ type: 'clear' }),
+    pressDigit: (digit: string) => press({ type: 'digit', digit }),
+    pressBack: () => press({ type: 'back' }),
+    clear: () => {
+      current.current = '';
+      dispatch({ type: 'clear' });
+    },
+    runLocked,
   };
 }
 

@@ -54,7 +54,7 @@ export function deferred<T>() {
 
 /** Writes a secured item the way the app does, and waits for the write. */
 export async function seedSecured(name: SecuredItem, value: unknown): Promise<void> {
-  await secureRecordStore.setItem(name, JSON.stringify(await encipher(JSON.stringify(value))));
+  await secureRecordStore.setItem(name, JSON.stringify(await encipher(name, JSON.stringify(value))));
 }
 
 /** Stores the hash record of a PIN (few iterations, to keep the tests quick). */
