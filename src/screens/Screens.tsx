@@ -58,7 +58,10 @@ export const Screens = {
     'MobileUsageInformationScreen',
   ),
   NewDamageScreen: placeholderScreen('NewDamage'),
-  HealthExpenditureDetailScreen: placeholderScreen('HealthExpenditureDetail'),
+  HealthExpenditureDetailScreen: lazyScreen(
+    () => import('./sigorta/HealthExpenditureDetailScreen'),
+    'HealthExpenditureDetailScreen',
+  ),
   LeftLimitScreen: placeholderScreen('LeftLimit'),
   LeftLimitResultScreen: placeholderScreen('LeftLimitResult'),
   AssuranceEmeklilikDetailScreen: placeholderScreen('PolicyEmeklilikDetail'),
