@@ -1,6 +1,5 @@
 import { TrackingImages } from '../../assets/trackingImages';
-import { Header } from '../../components/Header';
-import { NavigationActions } from '../../navigation/NavigationActions';
+import { BackHeader } from '../../components/BackHeader';
 import { openUrl } from '../../platform/links';
 import { contactCentreLink } from './besRequisitionDetail';
 
@@ -9,15 +8,10 @@ import { contactCentreLink } from './besRequisitionDetail';
  * opened it, and a phone button that dials the contact centre.
  */
 export function TrackingDetailHeader() {
-  const { navigatePop } = NavigationActions();
   return (
-    <Header
-      gradient_background
-      left_button
-      back_button
-      back_button_text="İşlem Takibi"
-      back_button_onpress={() => navigatePop()}
+    <BackHeader
       title="İşlem Detayı"
+      backText="İşlem Takibi"
       right_button
       right_button_type="button"
       right_button_image={TrackingImages.phone_outlined}
