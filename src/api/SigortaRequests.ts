@@ -36,6 +36,7 @@ export type CityTownList = { cities?: City[]; towns?: Town[] };
 export type HealthContractersAnswer = CityTownList & {
   contracter_types?: ServerRecord[];
   contracters?: ServerRecord[];
+  detail?: unknown;
 };
 export type ProvisionsAnswer = { provisions?: ServerRecord[] };
 export type ProvisionAnswer = { provision?: ServerRecord };

@@ -50,8 +50,14 @@ export const Screens = {
   BesRequisitionDetailScreen: lazyScreen(() => import('./home/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),
   HealthExpenditureScreen: lazyScreen(() => import('./sigorta/HealthExpenditureScreen'), 'HealthExpenditureScreen'),
   NewExpenditureScreen: lazyScreen(() => import('./sigorta/NewExpenditureScreen'), 'NewExpenditureScreen'),
-  ContractedInstitutionsScreen: placeholderScreen('ContractedInstitutions'),
-  ContractedInstitutionsResultsScreen: placeholderScreen('ContractedInstitutionsResults'),
+  ContractedInstitutionsScreen: lazyScreen(
+    () => import('./sigorta/ContractedInstitutionsScreen'),
+    'ContractedInstitutionsScreen',
+  ),
+  ContractedInstitutionsResultsScreen: lazyScreen(
+    () => import('./sigorta/ContractedInstitutionsResultsScreen'),
+    'ContractedInstitutionsResultsScreen',
+  ),
   PolicySigortaDetailScreen: lazyScreen(() => import('./sigorta/PolicySigortaDetailScreen'), 'PolicySigortaDetailScreen'),
   MobileUsageInformationScreen: lazyScreen(
     () => import('./sigorta/MobileUsageInformationScreen'),
