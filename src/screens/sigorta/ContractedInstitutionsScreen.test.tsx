@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
+  CITY_TOWNS,
   HEALTH_ACTIVE_CHILD,
   HEALTH_ACTIVE_FAMILY,
   HEALTH_POLICIES,
@@ -57,22 +58,11 @@ const opens = async (dropdown: string) => {
   if (open) await press(`${dropdown}-head`);
   return open;
 };
-const LOOKUP = () => Promise.resolve({ status: 200, headers: {}, data: { contracter_types: [{ id: 1, ad: 'Hastane' }], ...CITIES } });
+const LOOKUP = () => Promise.resolve({ status: 200, headers: {}, data: { contracter_types: [{ id: 1, ad: 'Hastane' }], ...CITY_TOWNS } });
 /** The lookup answers as always; a search answers `search()`. */
 const answerSearch = (search: () => Promise<unknown>) =>
   healthRequests.fetchHealthContractersReq.mockImplementation((query?: unknown) => (query ? search() : LOOKUP()));
 const found = (data: unknown) => () => Promise.resolve({ status: 200, headers: {}, data });
-const CITIES = {
-  cities: [
-    { name: 'İSTANBUL', city_code: '34' },
-    { name: 'ANKARA', city_code: '06' },
-  ],
-  towns: [
-    { name: 'KADIKÖY', city_code: '34', town_code: '3401' },
-    { name: 'ATAŞEHİR', city_code: '34', town_code: '3402' },
-    { name: 'ÇANKAYA', city_code: '06', town_code: '0601' },
-  ],
-};
 const searchQueries = () => healthRequests.fetchHealthContractersReq.mock.calls.map(([query]) => query).filter(Boolean);
 
 fakeTimersInEachTest();
@@ -135,7 +125,8 @@ describe('searching', () => {
     await choose('institution-city', 1);
     await press('institution-town-head');
     expect(screen.getByTestId('institution-town-item-0')).toHaveTextContent('ÇANKAYA');
-    expect(screen.queryByTestId('institution-town-item-1')).toBeNull();
+    expect(screen.getByTestId('institution-town-item-1')).toHaveTextContent('KEÇİÖREN');
+    expect(screen.queryByTestId('institution-town-item-2')).toBeNull();
   });
 
   it('a press without a network sends nothing', async () => {
