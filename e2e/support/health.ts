@@ -58,7 +58,7 @@ export async function pickFromGallery(
   files: ReturnType<typeof pictureFile>[],
   route: string,
 ): Promise<void> {
-  await byTestId(page, `${fieldTestID}-open`).click();
+  await tap(page, `${fieldTestID}-open`);
   await expectRoute(page, 'OpenPickerSelectModal');
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'picker-select-gallery').click();
