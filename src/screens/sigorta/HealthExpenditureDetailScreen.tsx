@@ -29,7 +29,7 @@ import {
   statusPieces,
 } from './expenditureDetail';
 import { missingDocumentsBody } from './uploadDocument';
-import { TrackingDetailHeader } from '../home/TrackingDetailHeader';
+import { TrackingDetailHeader } from '../home/tracking/TrackingDetailHeader';
 
 export type HealthExpenditureDetailScreenProps = StackScreenProps<RootParamList, 'HealthExpenditureDetail'>;
 

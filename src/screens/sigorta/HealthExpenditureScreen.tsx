@@ -18,8 +18,8 @@ import { Colors, SuperText, WIDTH, size } from '../../theme';
 import type { PolicyCard } from '../../types/cards';
 import type { Provision } from '../../types/tracking';
 import { textOf } from '../../utils/values';
-import { ExpenditureListItem, Heading } from '../home/TrackingLists';
-import { type ListEntry, provisionEntries, provisionsOf } from '../home/trackingRows';
+import { ExpenditureListItem, Heading } from '../home/tracking/TrackingLists';
+import { type ListEntry, provisionEntries, provisionsOf } from '../home/tracking/trackingRows';
 
 export type HealthExpenditureScreenProps = StackScreenProps<RootParamList, 'HealthExpenditure'>;
 
