@@ -51,7 +51,7 @@ export const pictureFile = (name: string, bytes: number, fill = 0xab) => ({
   buffer: Buffer.alloc(bytes, fill),
 });
 
-/** Taps the photo field `fieldTestID`, chooses the gallery and hands the browser's chooser the files. */
+/** Taps the photo field `fieldTestID`, chooses the gallery, hands the browser's chooser the files and waits until they are listed. */
 export async function pickFromGallery(
   page: Page,
   fieldTestID: string,
@@ -64,4 +64,6 @@ export async function pickFromGallery(
   await byTestId(page, 'picker-select-gallery').click();
   await (await chooser).setFiles(files);
   await expectRoute(page, route);
+  // The files are read before they are listed.
+  for (const file of files) await expect(byTestId(page, fieldTestID)).toContainText(file.name);
 }
