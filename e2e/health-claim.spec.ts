@@ -81,7 +81,6 @@ test('a refusal shows its detail, or the default text without one, and the form 
   await expect(byTestId(page, 'claim-photos-item-0-name')).toHaveText('fatura.jpg');
 
   await control.override({ method: 'POST', path: UPLOAD, status: 400, body: {} });
-  await page.waitForTimeout(850);
   await tap(page, 'claim-submit');
   await expectRoute(page, 'InfoModal');
   await expect(byTestId(page, 'info-modal-detail')).toHaveText('İşlem sırasında bir hata meydana geldi. Tekrar deneyiniz!');

@@ -6,7 +6,7 @@ import {
 import { byTestId, expectRoute } from './support/app';
 import { BASE_URL } from './support/env';
 import { expect, test } from './support/fixtures';
-import { afterDebounce, back, onTop, openDetailOfCard, openHealthDetail, tap } from './support/health';
+import { back, onTop, openDetailOfCard, openHealthDetail, tap } from './support/health';
 import { signInToLine } from './support/signin';
 
 // The health home tab, the policy detail and the actions it offers by entitlement, over the development
@@ -74,8 +74,6 @@ test('an online-doctor answer without an address, or a failure, shows the "Giri�
   await expect(byTestId(page, 'info-modal-detail')).toHaveText('İşlem sırasında hata oluştu. Tekrar deneyiniz!');
   await byTestId(page, 'info-modal-done').click();
   await expectRoute(page, 'PolicySigortaDetail');
-  // The detail has not drawn again since the dialog's push, so a second dialog within 800 ms is dropped.
-  await afterDebounce(page);
 
   await control.override({ method: 'GET', path: 'outer/dokveraapp/', status: 403, body: { detail: 'Hizmet şu an kapalı.' } });
   await byTestId(page, 'dokvera-button').click();

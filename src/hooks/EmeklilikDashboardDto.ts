@@ -1,6 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { NavigationActions } from '../navigation/NavigationActions';
+import {
+  makeNavigationActions,
+  NavigationActions,
+  type NavigationActionsRecord,
+} from '../navigation/NavigationActions';
 import { type BesContractsState, useAppState } from '../store';
 import type { PolicyCard, SummaryRow } from '../types/cards';
 import type { BesContract, FundSummaryRow, OzetBilgi } from '../types/records';
@@ -10,6 +14,7 @@ import { BesContractsHooks } from './BesContractsHooks';
 import { BesPermissionTypes } from './BesPermissionTypes';
 import { CheckPermissionHooks } from './CheckPermissionHooks';
 import { cardOf } from './policyCards';
+import { RequestGuardHooks } from './RequestGuardHooks';
 
 /** Pause between a finished check or fetch and the next push. */
 export const PENSION_PUSH_DELAY_MS = 150;
@@ -131,8 +136,8 @@ export function accumulationSummary(
 
 /**
  * What the pension screens draw from the stored contracts: the in-force cards, the savings rows and their
- * three actions. Recomputed at every draw; the busy tag of the "Ara Ödeme" and "Fon Güncelle" buttons is
- * state of the screen that obtains it.
+ * three actions. Recomputed at every draw. "Ara Ödeme" and "Fon Güncelle" share one busy guard of the
+ * screen that obtains it: one check at a time, and none of its answers acts once the screen is gone.
  */
 export function EmeklilikDashboardDto() {
   const { besContractsState } = useAppState();
@@ -140,72 +145,69 @@ export function EmeklilikDashboardDto() {
   const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
   const { fetchCurrentFunds } = BesContractsHooks();
 
-  const [busy, setBusyState] = useState<PensionBusyTag>(false);
-  // Read by presses, so that a second press in the same draw is ignored too.
-  const busyRef = useRef<PensionBusyTag>(false);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
+  const guard = RequestGuardHooks();
+  // Which of the two buttons shows the guard's spinner.
+  const [busyTag, setBusyTag] = useState<PensionBusyTag>(false);
+  const busy: PensionBusyTag = guard.loading ? busyTag : false;
 
-  const setBusy = (tag: PensionBusyTag): void => {
-    busyRef.current = tag;
-    setBusyState(tag);
-  };
-  const pushLater = (push: () => void): void => {
-    setTimeout(push, PENSION_PUSH_DELAY_MS);
+  // A push after the checks, with fresh operations: the push that opened the chooser never holds it back.
+  const pushLater = (push: (actions: NavigationActionsRecord) => void): void => {
+    setTimeout(() => push(makeNavigationActions()), PENSION_PUSH_DELAY_MS);
   };
 
   const contract_list_as_card = contractListAsCard(besContractsState);
 
   /** Runs `action` on the in-force contract: at once with one, through the chooser with more, never with none. */
-  const withContract = (action: (card: PolicyCard) => Promise<void>) => (): void => {
-    if (busyRef.current !== false) return;
+  const withContract = (action: (card: PolicyCard) => void) => (): void => {
+    if (guard.busy()) return;
     const cards = contract_list_as_card;
     if (cards.length === 0) return;
     if (cards.length === 1) {
-      void action(cards[0]);
+      action(cards[0]);
       return;
     }
     navigation.navigatePush('SelectProductModal', {
       onSelectIndex: (index: number) => {
-        latestNavigation.current.navigatePop();
+        navigation.navigatePop();
         const card = cards[index];
-        if (card !== undefined) void action(card);
+        if (card !== undefined) action(card);
       },
     });
   };
 
-  const interimPayment = async (card: PolicyCard): Promise<void> => {
-    if (busyRef.current !== false) return;
-    setBusy('ARAODEME');
+  const interimPayment = (card: PolicyCard): void => {
+    if (guard.busy()) return;
+    setBusyTag('ARAODEME');
     const contractNo = String(card.SozlesmeNo);
-    const permissions = await checkPaymentPermissions(contractNo);
-    setBusy(false);
-    if (permissions[2]) {
-      pushLater(() =>
-        latestNavigation.current.navigatePush('Payments', { contractNo, permissions }),
-      );
-    }
+    guard.run(
+      () => checkPaymentPermissions(contractNo),
+      (permissions) => {
+        if (!permissions[2]) return;
+        pushLater((actions) => actions.navigatePush('Payments', { contractNo, permissions }));
+      },
+      () => undefined,
+    );
   };
 
-  const fundChange = async (card: PolicyCard): Promise<void> => {
-    if (busyRef.current !== false) return;
-    setBusy('FONGUNCELLE');
+  const fundChange = (card: PolicyCard): void => {
+    if (guard.busy()) return;
+    setBusyTag('FONGUNCELLE');
     const contractNo = String(card.SozlesmeNo);
-    const allowed = await checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI);
-    if (!allowed) {
-      setBusy(false);
-      return;
-    }
-    try {
-      const initialData = await fetchCurrentFunds(contractNo);
-      setBusy(false);
-      const IsKatilim = typeof card.IsKatilim === 'string' ? card.IsKatilim : '';
-      pushLater(() =>
-        latestNavigation.current.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
-      );
-    } catch {
-      setBusy(false);
-    }
+    const IsKatilim = typeof card.IsKatilim === 'string' ? card.IsKatilim : '';
+    guard.run(
+      () => checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI),
+      (allowed) => {
+        if (!allowed) return;
+        guard.run(
+          () => fetchCurrentFunds(contractNo),
+          (initialData) =>
+            pushLater((actions) => actions.navigatePush('PreFDD', { contractNo, initialData, IsKatilim })),
+          // The funds could not be read: nothing follows.
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
   };
 
   const ozet = besContractsState.OzetBilgi as OzetBilgi | null;

@@ -1,7 +1,7 @@
 import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
-import type { City } from '../api/SigortaRequests';
+import type { City } from '../api/types';
 import type { HealthContracter, HealthContracterType, LimitResult } from '../types/health';
 import type { BesRequisition, Provision } from '../types/tracking';
 

@@ -46,7 +46,6 @@ export function InstitutionSearchHooks(policy: PolicyCard) {
   const view = HealthDetailReadHooks(policy, 'unlessStored');
   const ready = isStoredDetailOf(view.policy_detail, policy.policeNo);
   const { fetchHealthContractersReq } = SigortaRequests();
-  const opening = useRef(fetchHealthContractersReq);
   const [lookup, setLookup] = useState<Lookup>({ status: 'waiting', lists: EMPTY_LOOKUP });
   const [choice, setChoice] = useState<InstitutionChoice>(NO_CHOICE);
   const guard = RequestGuardHooks();
@@ -57,7 +56,7 @@ export function InstitutionSearchHooks(policy: PolicyCard) {
     if (!ready) return;
     let live = true;
     setLookup({ status: 'loading', lists: EMPTY_LOOKUP });
-    opening.current().then(
+    fetchHealthContractersReq().then(
       ({ data }) => {
         if (live) setLookup({ status: 'answered', lists: institutionLookupOf(data) });
       },
@@ -68,7 +67,7 @@ export function InstitutionSearchHooks(policy: PolicyCard) {
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, fetchHealthContractersReq]);
 
   const search = (): void => {
     if (!canSearch(choice) || guard.busy()) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { InsurancePoliciesHooks } from '../../hooks/InsurancePoliciesHooks';
 import {
@@ -39,14 +39,12 @@ export function HealthDetailReadHooks(card: PolicyCard, mode: HealthReadMode): S
   const view = PolicyDetailDto();
   const [reads] = useState(() => mode === 'always' || !isStoredDetailOf(view.policy_detail, card.policeNo));
   const [started, setStarted] = useState(false);
-  const opening = useRef({ card, readPolicy });
 
   useEffect(() => {
     if (!reads) return;
-    const { card: first, readPolicy: read } = opening.current;
-    read(textOf(first.policeNo), textOf(first.sigortalı_tckn), textOf(first.yenilemeNo));
+    readPolicy(textOf(card.policeNo), textOf(card.sigortalı_tckn), textOf(card.yenilemeNo));
     setStarted(true);
-  }, [reads]);
+  }, [reads, card, readPolicy]);
 
   return reads && !started ? CLEARED_HEALTH_VIEW : view;
 }
