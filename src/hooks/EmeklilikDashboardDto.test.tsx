@@ -350,8 +350,9 @@ describe('EmeklilikDashboardDto', () => {
     });
   });
 
+  // [case, arrange, funds fetched, routes pushed]
   it.each([
-    ['refused', () => mockCheckPermission.mockResolvedValue(false), false],
+    ['refused', () => mockCheckPermission.mockResolvedValue(false), false, []],
     [
       'funds fail',
       () => {
@@ -359,10 +360,11 @@ describe('EmeklilikDashboardDto', () => {
         mockFetchCurrentFunds.mockRejectedValue(undefined);
       },
       true,
+      ['InfoModal'],
     ],
   ])(
-    '"Fon Güncelle" %s: clears the spinner and pushes nothing',
-    async (_name, arrange, fetched) => {
+    '"Fon Güncelle" %s: clears the spinner and opens no fund change',
+    async (_name, arrange, fetched, pushed) => {
       arrange();
       const result = await setup({ ...BES_CONTRACTS, Sozlesmeler: [rateContract] });
       await press(result, 'Toplam Getiri Tutarı');
@@ -370,7 +372,7 @@ describe('EmeklilikDashboardDto', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(mockFetchCurrentFunds).toHaveBeenCalledTimes(fetched ? 1 : 0);
-      expect(mockNavigatePush).not.toHaveBeenCalled();
+      expect(mockNavigatePush.mock.calls.map((call) => call[0])).toEqual(pushed);
       expect(row(result, 'Toplam Getiri Tutarı').loading).toBe(false);
     },
   );
@@ -397,6 +399,22 @@ describe('EmeklilikDashboardDto', () => {
       expect(mockNavigatePush).not.toHaveBeenCalled();
     },
   );
+
+  it('a failed fund fetch after the press says so in the failed-action dialog', async () => {
+    mockCheckPermission.mockResolvedValue(true);
+    mockFetchCurrentFunds.mockRejectedValue(undefined);
+    const result = await setup({ ...BES_CONTRACTS, Sozlesmeler: [rateContract] });
+    await press(result, 'Toplam Getiri Tutarı');
+    expect(mockNavigatePush).toHaveBeenCalledWith(
+      'InfoModal',
+      expect.objectContaining({
+        type: 'error',
+        title: 'İşlem Hatası',
+        detail: 'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+        doneButton: 'Tamam',
+      }),
+    );
+  });
 
   it('"Yeni BES" opens the product application at once', async () => {
     const result = await setup(BES_CONTRACTS);

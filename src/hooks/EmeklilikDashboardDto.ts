@@ -1,23 +1,16 @@
 import { useState } from 'react';
 
-import {
-  makeNavigationActions,
-  NavigationActions,
-  type NavigationActionsRecord,
-} from '../navigation/NavigationActions';
+import { NavigationActions } from '../navigation/NavigationActions';
 import { type BesContractsState, useAppState } from '../store';
 import type { PolicyCard, SummaryRow } from '../types/cards';
 import type { BesContract, FundSummaryRow, OzetBilgi } from '../types/records';
 import { parseDecimal } from '../utils/money';
 import { filledText, numberOf, textOf } from '../utils/values';
-import { BesContractsHooks } from './BesContractsHooks';
-import { BesPermissionTypes } from './BesPermissionTypes';
-import { CheckPermissionHooks } from './CheckPermissionHooks';
+import { PensionEntryHooks } from './PensionEntryHooks';
 import { cardOf } from './policyCards';
 import { RequestGuardHooks } from './RequestGuardHooks';
 
-/** Pause between a finished check or fetch and the next push. */
-export const PENSION_PUSH_DELAY_MS = 150;
+export { PENSION_PUSH_DELAY_MS } from './PensionEntryHooks';
 
 /** The summary buttons' shared busy tag: false while idle. */
 export type PensionBusyTag = false | 'ARAODEME' | 'FONGUNCELLE';
@@ -142,18 +135,12 @@ export function accumulationSummary(
 export function EmeklilikDashboardDto() {
   const { besContractsState } = useAppState();
   const navigation = NavigationActions();
-  const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
-  const { fetchCurrentFunds } = BesContractsHooks();
+  const { openPayments, openFundChange } = PensionEntryHooks();
 
   const guard = RequestGuardHooks();
   // Which of the two buttons shows the guard's spinner.
   const [busyTag, setBusyTag] = useState<PensionBusyTag>(false);
   const busy: PensionBusyTag = guard.loading ? busyTag : false;
-
-  // A push after the checks, with fresh operations: the push that opened the chooser never holds it back.
-  const pushLater = (push: (actions: NavigationActionsRecord) => void): void => {
-    setTimeout(() => push(makeNavigationActions()), PENSION_PUSH_DELAY_MS);
-  };
 
   const contract_list_as_card = contractListAsCard(besContractsState);
 
@@ -175,48 +162,26 @@ export function EmeklilikDashboardDto() {
     });
   };
 
-  const interimPayment = (card: PolicyCard): void => {
-    if (guard.busy()) return;
-    setBusyTag('ARAODEME');
-    const contractNo = String(card.SozlesmeNo);
-    guard.run(
-      () => checkPaymentPermissions(contractNo),
-      (permissions) => {
-        if (!permissions[2]) return;
-        pushLater((actions) => actions.navigatePush('Payments', { contractNo, permissions }));
-      },
-      () => undefined,
-    );
-  };
-
-  const fundChange = (card: PolicyCard): void => {
-    if (guard.busy()) return;
-    setBusyTag('FONGUNCELLE');
-    const contractNo = String(card.SozlesmeNo);
-    const IsKatilim = typeof card.IsKatilim === 'string' ? card.IsKatilim : '';
-    guard.run(
-      () => checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI),
-      (allowed) => {
-        if (!allowed) return;
-        guard.run(
-          () => fetchCurrentFunds(contractNo),
-          (initialData) =>
-            pushLater((actions) => actions.navigatePush('PreFDD', { contractNo, initialData, IsKatilim })),
-          // The funds could not be read: nothing follows.
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
-  };
+  /** Runs one entry under the screen's guard, its tag naming the button that shows the spinner. */
+  const underTag =
+    (tag: Exclude<PensionBusyTag, false>, entry: (card: PolicyCard) => Promise<void>) =>
+    (card: PolicyCard): void => {
+      if (guard.busy()) return;
+      setBusyTag(tag);
+      guard.run(
+        () => entry(card),
+        () => undefined,
+        () => undefined,
+      );
+    };
 
   const ozet = besContractsState.OzetBilgi as OzetBilgi | null;
   return {
     toplam_birikim: ozet === null || ozet === undefined ? null : (ozet.ToplamBirikim ?? null),
     contract_list_as_card,
     accumulation_summary: accumulationSummary(ozet, contractsOf(besContractsState).length, busy, {
-      onInterimPayment: withContract(interimPayment),
-      onFundChange: withContract(fundChange),
+      onInterimPayment: withContract(underTag('ARAODEME', openPayments)),
+      onFundChange: withContract(underTag('FONGUNCELLE', openFundChange)),
       onNewContract: () => navigation.navigatePush('Lead', { type: 'bes' }),
     }),
     getCardBySozlesmeNo: (no: string | number): PolicyCard | null =>

@@ -160,3 +160,23 @@ export function recordingApiRequest() {
     }),
   };
 }
+
+/** react-native-reanimated-carousel as a plain list that draws every entry, so a test reaches each one. */
+export function carouselDrawingAll() {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  type Props = {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+  };
+  return {
+    Carousel: (props: Props) =>
+      createElement(
+        View,
+        null,
+        props.data.map((item, index) =>
+          createElement(View, { key: index }, props.renderItem({ item, index })),
+        ),
+      ),
+  };
+}

@@ -92,7 +92,15 @@ export function PartnershipServices({ hediye_bes_ref }: PartnershipServicesProps
   );
 }
 
-function ServiceTile({ service, onPress }: { service: PartnershipServiceItem; onPress: () => void }) {
+export type ServiceTileProps = {
+  service: PartnershipServiceItem;
+  /** Without it the tile ignores presses. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One service as a white rounded card holding its cover picture (an empty card without one). */
+export function ServiceTile({ service, onPress, testID }: ServiceTileProps) {
   const uri = coverUri(service);
   return (
     <View style={styles.card}>
@@ -100,9 +108,10 @@ function ServiceTile({ service, onPress }: { service: PartnershipServiceItem; on
         accessibilityRole="button"
         accessibilityLabel={typeof service.name === 'string' ? service.name : undefined}
         activeOpacity={1}
+        disabled={onPress === undefined}
         onPress={onPress}
         style={styles.touch}
-        testID={`partnership-service-${String(service.id ?? '')}`}
+        testID={testID ?? `partnership-service-${String(service.id ?? '')}`}
       >
         <SuperImage
           uri={uri === undefined ? null : { uri }}
