@@ -104,7 +104,7 @@ function InfoText() {
           style={styles.infoRow}
           testID={row.testID}
         >
-          <SuperImage uri={HealthImages.info_outlined} width={20} height={20} />
+          <SuperImage uri={HealthImages.info_icon} width={16} height={16} />
           <SuperText color="mainBrandColor" fontSize={15} marginLeft={size(8)}>
             {row.text}
           </SuperText>
