@@ -28,13 +28,9 @@ export const afterDebounce = (page: Page) => page.waitForTimeout(850);
 /** The visible element of this test id: screens below the top one stay drawn with the same test ids. */
 export const onTop = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).last();
 
-/**
- * Clicks the visible element of this test id by sending the click to it. On the web the pushed screens
- * scroll with the page, and the hidden toast host keeps an invisible band across the page at one
- * height (below the first window) that takes the pointer: a row lying under it is reached this way.
- */
+/** Clicks the visible element of this test id, scrolled into the window first. */
 export async function tap(page: Page, testID: string): Promise<void> {
-  await onTop(page, testID).dispatchEvent('click');
+  await onTop(page, testID).click();
 }
 
 /** Goes one screen back with the top screen's "Geri", waits for `route` and for the push debounce. */
