@@ -23,6 +23,7 @@ const mockNavigatePush = jest.fn();
 const mockNavigatePop = jest.fn();
 jest.mock('../navigation/NavigationActions', () => ({
   NavigationActions: () => ({ navigatePush: mockNavigatePush, navigatePop: mockNavigatePop }),
+  makeNavigationActions: () => ({ navigatePush: mockNavigatePush, navigatePop: mockNavigatePop }),
 }));
 const mockCheckPermission = jest.fn();
 const mockCheckPaymentPermissions = jest.fn();
@@ -183,7 +184,7 @@ describe('accumulation summary', () => {
 });
 
 describe('EmeklilikDashboardDto', () => {
-  async function setup(body: ServerRecord | null) {
+  async function draw(body: ServerRecord | null) {
     const hook = await renderHook(
       () => ({ dto: EmeklilikDashboardDto(), dispatch: useAppDispatch() }),
       { wrapper: StoreWrapper },
@@ -196,8 +197,9 @@ describe('EmeklilikDashboardDto', () => {
         });
       });
     }
-    return hook.result;
+    return hook;
   }
+  const setup = async (body: ServerRecord | null) => (await draw(body)).result;
   const row = (result: Awaited<ReturnType<typeof setup>>, label: string) =>
     result.current.dto.accumulation_summary.find((r) => r.label === label)!;
   const press = async (result: Awaited<ReturnType<typeof setup>>, label: string) => {
@@ -372,6 +374,29 @@ describe('EmeklilikDashboardDto', () => {
       expect(mockFetchCurrentFunds).toHaveBeenCalledTimes(fetched ? 1 : 0);
       expect(mockNavigatePush.mock.calls.map((call) => call[0])).toEqual(pushed);
       expect(row(result, 'Toplam Getiri Tutarı').loading).toBe(false);
+    },
+  );
+
+  // [button, label, the check that stays pending, its answer]
+  it.each([
+    ['"Ara Ödeme"', 'Yatırılan Tutar*', mockCheckPaymentPermissions, [true, true, true]],
+    ['"Fon Güncelle"', 'Toplam Getiri Tutarı', mockCheckPermission, true],
+  ])(
+    '%s: a check answered after the screen is gone pushes nothing',
+    async (_name, label, check, allowed) => {
+      let answer!: (value: unknown) => void;
+      check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      mockFetchCurrentFunds.mockResolvedValue([]);
+      const hook = await draw({ ...BES_CONTRACTS, Sozlesmeler: [rateContract] });
+      await press(hook.result, label);
+      expect(check).toHaveBeenCalledTimes(1);
+      await hook.unmount();
+      await act(async () => {
+        answer(allowed);
+        jest.advanceTimersByTime(1000);
+      });
+      expect(mockFetchCurrentFunds).not.toHaveBeenCalled();
+      expect(mockNavigatePush).not.toHaveBeenCalled();
     },
   );
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { NavigationActions } from '../navigation/NavigationActions';
 import { type BesContractsState, useAppState } from '../store';
@@ -8,6 +8,7 @@ import { parseDecimal } from '../utils/money';
 import { filledText, numberOf, textOf } from '../utils/values';
 import { PensionEntryHooks } from './PensionEntryHooks';
 import { cardOf } from './policyCards';
+import { RequestGuardHooks } from './RequestGuardHooks';
 
 export { PENSION_PUSH_DELAY_MS } from './PensionEntryHooks';
 
@@ -128,56 +129,50 @@ export function accumulationSummary(
 
 /**
  * What the pension screens draw from the stored contracts: the in-force cards, the savings rows and their
- * three actions. Recomputed at every draw; the busy tag of the "Ara Ödeme" and "Fon Güncelle" buttons is
- * state of the screen that obtains it.
+ * three actions. Recomputed at every draw. "Ara Ödeme" and "Fon Güncelle" share one busy guard of the
+ * screen that obtains it: one check at a time, and none of its answers acts once the screen is gone.
  */
 export function EmeklilikDashboardDto() {
   const { besContractsState } = useAppState();
   const navigation = NavigationActions();
   const { openPayments, openFundChange } = PensionEntryHooks();
 
-  const [busy, setBusyState] = useState<PensionBusyTag>(false);
-  // Read by presses, so that a second press in the same draw is ignored too.
-  const busyRef = useRef<PensionBusyTag>(false);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
-
-  const setBusy = (tag: PensionBusyTag): void => {
-    busyRef.current = tag;
-    setBusyState(tag);
-  };
+  const guard = RequestGuardHooks();
+  // Which of the two buttons shows the guard's spinner.
+  const [busyTag, setBusyTag] = useState<PensionBusyTag>(false);
+  const busy: PensionBusyTag = guard.loading ? busyTag : false;
 
   const contract_list_as_card = contractListAsCard(besContractsState);
 
   /** Runs `action` on the in-force contract: at once with one, through the chooser with more, never with none. */
-  const withContract = (action: (card: PolicyCard) => Promise<void>) => (): void => {
-    if (busyRef.current !== false) return;
+  const withContract = (action: (card: PolicyCard) => void) => (): void => {
+    if (guard.busy()) return;
     const cards = contract_list_as_card;
     if (cards.length === 0) return;
     if (cards.length === 1) {
-      void action(cards[0]);
+      action(cards[0]);
       return;
     }
     navigation.navigatePush('SelectProductModal', {
       onSelectIndex: (index: number) => {
-        latestNavigation.current.navigatePop();
+        navigation.navigatePop();
         const card = cards[index];
-        if (card !== undefined) void action(card);
+        if (card !== undefined) action(card);
       },
     });
   };
 
-  /** Runs one entry under the busy tag; presses while any runs are ignored. */
+  /** Runs one entry under the screen's guard, its tag naming the button that shows the spinner. */
   const underTag =
     (tag: Exclude<PensionBusyTag, false>, entry: (card: PolicyCard) => Promise<void>) =>
-    async (card: PolicyCard): Promise<void> => {
-      if (busyRef.current !== false) return;
-      setBusy(tag);
-      try {
-        await entry(card);
-      } finally {
-        setBusy(false);
-      }
+    (card: PolicyCard): void => {
+      if (guard.busy()) return;
+      setBusyTag(tag);
+      guard.run(
+        () => entry(card),
+        () => undefined,
+        () => undefined,
+      );
     };
 
   const ozet = besContractsState.OzetBilgi as OzetBilgi | null;

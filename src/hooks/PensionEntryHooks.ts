@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { NavigationActions } from '../navigation/NavigationActions';
+import { makeNavigationActions } from '../navigation/NavigationActions';
 import type { PolicyCard } from '../types/cards';
 import { textOf } from '../utils/values';
 import { BesContractsHooks } from './BesContractsHooks';
@@ -16,43 +16,52 @@ export const PENSION_PUSH_DELAY_MS = 150;
  * checks at once, then "Payments" when an interim payment is allowed) and the fund change (its check, the
  * current funds, then "PreFDD"). Each resolves once its checks and fetch are done, so the caller's spinner
  * goes before the push, which follows 150 ms later. A refusal shows the check's dialog; a failed fund
- * fetch shows the failed-action dialog. A failed check never counts as allowed.
+ * fetch shows the failed-action dialog. A failed check never counts as allowed. Once the screen that holds
+ * the entries is gone, an answer that arrives late pushes nothing and opens no dialog.
  */
 export function PensionEntryHooks() {
-  const navigation = NavigationActions();
   const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
   const { fetchCurrentFunds } = BesContractsHooks();
   const { showActionFailed } = ModalHooks();
-  const latest = useRef({ navigation, showActionFailed });
-  latest.current = { navigation, showActionFailed };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const pushLater = (push: () => void): void => {
-    setTimeout(push, PENSION_PUSH_DELAY_MS);
+  // Fresh operations at the push: the push that opened the chooser never holds this one back.
+  const pushLater = (
+    push: (navigation: ReturnType<typeof makeNavigationActions>) => void,
+  ): void => {
+    if (!mounted.current) return;
+    setTimeout(() => {
+      if (mounted.current) push(makeNavigationActions());
+    }, PENSION_PUSH_DELAY_MS);
   };
 
   const openPayments = async (card: PolicyCard): Promise<void> => {
     const contractNo = textOf(card.SozlesmeNo);
     const permissions = await checkPaymentPermissions(contractNo);
     if (!permissions[2]) return;
-    pushLater(() =>
-      latest.current.navigation.navigatePush('Payments', { contractNo, permissions }),
-    );
+    pushLater((navigation) => navigation.navigatePush('Payments', { contractNo, permissions }));
   };
 
   const openFundChange = async (card: PolicyCard): Promise<void> => {
     const contractNo = textOf(card.SozlesmeNo);
     const allowed = await checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI);
-    if (!allowed) return;
+    if (!allowed || !mounted.current) return;
     let initialData;
     try {
       initialData = await fetchCurrentFunds(contractNo);
     } catch (error: unknown) {
-      latest.current.showActionFailed({ error });
+      if (mounted.current) showActionFailed({ error });
       return;
     }
     const IsKatilim = textOf(card.IsKatilim);
-    pushLater(() =>
-      latest.current.navigation.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
+    pushLater((navigation) =>
+      navigation.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
     );
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { cardFace, type CardProps } from '../../../components/Card';
 import { BesContractsHooks } from '../../../hooks/BesContractsHooks';
@@ -92,9 +92,8 @@ export function AssurancesHooks(): AssuranceSection[] {
  * line unfetched (its placeholder stays) and shows nothing.
  */
 export function SectionFetchHooks(fetched: boolean, fetch: () => Promise<unknown>): void {
-  const atMount = useRef({ fetched, fetch });
+  const [fetchedAtMount] = useState(fetched);
   useEffect(() => {
-    const { fetched: held, fetch: load } = atMount.current;
-    if (!held) load().catch(() => undefined);
-  }, []);
+    if (!fetchedAtMount) fetch().catch(() => undefined);
+  }, [fetchedAtMount, fetch]);
 }

@@ -32,19 +32,19 @@ function usePartnershipCategories(hediye_bes_ref: PartnershipServicesProps['hedi
   const { authState } = AuthHooks();
   const { fetchPartnershipsServicesReq } = SharedRequests();
   const [categories, setCategories] = useState<PartnershipCategory[]>([]);
-  const first = useRef({ branch: branchOf(authState.app_type), fetchPartnershipsServicesReq, hediye_bes_ref });
   const handedOver = useRef(false);
+  // The line of the first draw: a change of line remounts the home tabs.
+  const [branch] = useState(() => branchOf(authState.app_type));
 
   useEffect(() => {
-    const { branch, fetchPartnershipsServicesReq: fetchServices, hediye_bes_ref: bannerRef } = first.current;
     if (branch === null) return undefined;
     let live = true;
-    fetchServices(branch).then(
+    fetchPartnershipsServicesReq(branch).then(
       (response) => {
         const list = categoriesOfAnswer(response.data);
         if (!live || list === null) return;
         const { shown, gift } = takeGiftCategory(list);
-        const banner = bannerRef?.current;
+        const banner = hediye_bes_ref?.current;
         if (gift !== null && banner && !handedOver.current) {
           handedOver.current = true;
           banner.setCategory(gift);
@@ -56,7 +56,7 @@ function usePartnershipCategories(hediye_bes_ref: PartnershipServicesProps['hedi
     return () => {
       live = false;
     };
-  }, []);
+  }, [branch, fetchPartnershipsServicesReq, hediye_bes_ref]);
 
   return categories;
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useImperativeHandle } from 'react';
+import { useCallback, useImperativeHandle } from 'react';
 import {
   type ListRenderItem,
   type StyleProp,
@@ -22,8 +22,6 @@ import type {
   Provision,
   TrackingRow,
 } from '../../../types/tracking';
-import { formatLongDate } from '../../../utils/dates';
-import { textOf } from '../../../utils/values';
 import { type TrackingListHandle, TrackingListHooks } from './TrackingListHooks';
 import {
   EMPTY_LIST_TEXT,
@@ -32,6 +30,8 @@ import {
   besRequisitionRow,
   besRequisitionsOf,
   damageEntries,
+  expenditureRow,
+  type ExpenditureRowRight,
   konutTransactionRow,
   otoTransactionRow,
   policyTransactionsOf,
@@ -125,22 +125,22 @@ export function ListItem({
   );
 }
 
-/** A row of the health list: a dot, the institution over the state, the amount over the date. */
+/**
+ * A row of a health list: a dot, the institution over the state, the amount (or, with `right` "fileNo",
+ * the file number) over the date.
+ */
 export function ExpenditureListItem({
   item,
   onPress,
+  right = 'amount',
   testID,
 }: {
   item: Provision;
   onPress: () => void;
+  right?: ExpenditureRowRight;
   testID?: string;
 }) {
-  const row: TrackingRow = {
-    name: textOf(item.kurum_adi),
-    status: textOf(item.provizyon_statusu),
-    price: `₺ ${textOf(item.fatura_tutari)}`,
-    date: formatLongDate(textOf(item.islem_tarihi)),
-  };
+  const row = expenditureRow(item, right);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -161,7 +161,8 @@ export function ExpenditureListItem({
   );
 }
 
-function Heading({ title }: { title: string }) {
+/** The heading of a group of rows. */
+export function Heading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <SuperText color="lightText" fontSize={13}>
@@ -216,14 +217,20 @@ function TrackingList<I, T>({
   );
 }
 
+/** A list's load: its request, then the items of the answer; the same function for the list's life. */
+function useListLoad<A, I>(request: () => Promise<{ data: A }>, itemsOf: (data: A) => I[]) {
+  return useCallback(() => request().then(({ data }) => itemsOf(data)), [request, itemsOf]);
+}
+
 /** The customer's pension requests. */
 export function BesRequisitionsList({ ref }: TrackingListProps) {
   const { fetchBesRequisitionsReq } = EmeklilikRequests();
   const { navigatePush } = NavigationActions();
+  const load = useListLoad(fetchBesRequisitionsReq, besRequisitionsOf);
   return (
     <TrackingList
       ref={ref}
-      load={() => fetchBesRequisitionsReq().then(({ data }) => besRequisitionsOf(data))}
+      load={load}
       entriesOf={besRequisitionEntries}
       renderRow={(item, rowTestID) => (
         <ListItem
@@ -241,10 +248,11 @@ export function BesRequisitionsList({ ref }: TrackingListProps) {
 export function ProvisionsList({ ref }: TrackingListProps) {
   const { fetchProvisionsReq } = SigortaRequests();
   const { navigatePush } = NavigationActions();
+  const load = useListLoad(fetchProvisionsReq, provisionsOf);
   return (
     <TrackingList
       ref={ref}
-      load={() => fetchProvisionsReq().then(({ data }) => provisionsOf(data))}
+      load={load}
       entriesOf={provisionEntries}
       renderRow={(item, rowTestID) => (
         <ExpenditureListItem
@@ -292,10 +300,11 @@ function DamageFilesList({
 /** The claim files of the customer's motor policies; amounts show without digits. */
 export function AutoTransactionsList({ ref }: TrackingListProps) {
   const { fetchAutoTransactionsReq } = OtoRequests();
+  const load = useListLoad(fetchAutoTransactionsReq, policyTransactionsOf);
   return (
     <DamageFilesList
       ref={ref}
-      load={() => fetchAutoTransactionsReq().then(({ data }) => policyTransactionsOf(data))}
+      load={load}
       rowOf={otoTransactionRow}
       detailRoute="TransactionDetail"
       testID="tracking-list-2"
@@ -306,10 +315,11 @@ export function AutoTransactionsList({ ref }: TrackingListProps) {
 /** The claim files of the customer's home policies. */
 export function KonutTransactionsList({ ref }: TrackingListProps) {
   const { fetchKonutTransactionsReq } = KonutRequests();
+  const load = useListLoad(fetchKonutTransactionsReq, policyTransactionsOf);
   return (
     <DamageFilesList
       ref={ref}
-      load={() => fetchKonutTransactionsReq().then(({ data }) => policyTransactionsOf(data))}
+      load={load}
       rowOf={konutTransactionRow}
       detailRoute="KonutTransactionDetail"
       testID="tracking-list-3"
