@@ -59,5 +59,5 @@ export function Root() {
 // The toast host waits below the window while no toast shows: its layer clips it there, so that it neither
 // stretches the page in the browser nor lies over a screen's lowest rows.
 const styles = StyleSheet.create({
-  toastLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
