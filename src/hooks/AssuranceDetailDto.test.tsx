@@ -20,6 +20,7 @@ import { BesPermissionTypes } from './BesPermissionTypes';
 
 const mockNavigatePush = jest.fn();
 jest.mock('../navigation/NavigationActions', () => ({
+  ...jest.requireActual('../navigation/NavigationActions'),
   makeNavigationActions: () => ({ navigatePush: mockNavigatePush }),
 }));
 const mockCheckPermission = jest.fn();

@@ -62,9 +62,7 @@ export function AccountActivitiesHooks(item: PolicyCard) {
         },
       );
     },
-    // The request function is taken at the first draw; the contract does not change on this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [contractNo],
+    [contractNo, fetchActivities],
   );
 
   useEffect(() => fetchData(3), [fetchData]);
