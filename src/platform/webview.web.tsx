@@ -171,23 +171,17 @@ export const WebView: WebViewPlatform['WebView'] = ({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(new FrameHistory());
-  const handlers = useRef({
+  const drawn = {
     onMessage,
     onFileDownload,
     onPageLoaded,
     messageOrigins,
     scriptBeforeContent,
     scriptAfterLoad,
-  });
+  };
+  const handlers = useRef(drawn);
   useEffect(() => {
-    handlers.current = {
-      onMessage,
-      onFileDownload,
-      onPageLoaded,
-      messageOrigins,
-      scriptBeforeContent,
-      scriptAfterLoad,
-    };
+    handlers.current = drawn;
   });
   const src = frameSource(url, html);
 

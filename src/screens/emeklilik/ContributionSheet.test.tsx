@@ -60,6 +60,16 @@ async function type(...texts: string[]) {
   for (const text of texts)
     await act(async () => fireEvent.changeText(screen.getByTestId('contribution-field'), text));
 }
+/** 2000 typed and confirmed; the change is sent and its answer held until the test gives it. */
+async function sendingTwoThousand() {
+  await openAmount();
+  await type('2', '₺20', '₺200', '₺2000');
+  await press('contribution-continue');
+  const answer = deferredAnswer();
+  mockRequests.updateContributionReq.mockImplementation(() => answer.promise);
+  await press('contribution-approve');
+  return answer;
+}
 const fieldText = () => screen.getByTestId('contribution-field').props.value;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const continueColour = () =>
@@ -152,12 +162,7 @@ describe('the amount sheet', () => {
   });
 
   it('"Onayla" sends once; "İptal Et" while sending goes back to the entry and the outcome still applies', async () => {
-    await openAmount();
-    await type('2', '₺20', '₺200', '₺2000');
-    await press('contribution-continue');
-    const answer = deferredAnswer();
-    mockRequests.updateContributionReq.mockImplementation(() => answer.promise);
-    await press('contribution-approve');
+    const answer = await sendingTwoThousand();
     await press('contribution-approve');
     expect(mockRequests.updateContributionReq).toHaveBeenCalledTimes(1);
 
@@ -169,12 +174,7 @@ describe('the amount sheet', () => {
   });
 
   it('dragged shut while sending, only the sheet goes; the result then opens over the detail', async () => {
-    await openAmount();
-    await type('2', '₺20', '₺200', '₺2000');
-    await press('contribution-continue');
-    const answer = deferredAnswer();
-    mockRequests.updateContributionReq.mockImplementation(() => answer.promise);
-    await press('contribution-approve');
+    const answer = await sendingTwoThousand();
     await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash', 'PolicyEmeklilikDetail']);
     await act(async () => answer.resolve({}));
