@@ -16,6 +16,7 @@ import { currentFundsOf } from './BesContractsHooks';
 import { BesPermissionTypes } from './BesPermissionTypes';
 import { CheckPermissionHooks } from './CheckPermissionHooks';
 import { PENSION_PUSH_DELAY_MS } from './PensionEntryHooks';
+import { type DetailRow, detailRow } from './PolicyDetailDto';
 import { RequestGuardHooks } from './RequestGuardHooks';
 
 // The record builder of the pension contract detail: the eleven savings rows with their three gated
@@ -23,9 +24,6 @@ import { RequestGuardHooks } from './RequestGuardHooks';
 
 /** The busy tag of the three summary actions; none while idle. */
 export type DetailBusyTag = 'KATKIPAYI' | 'ARAODEME' | 'FONGUNCELLE' | null;
-
-/** One label/value row of the "Sözleşmem" list. */
-export type DetailRow = { label: string; value: string };
 
 /** The stored detail as the rows read it: any part may be missing. */
 export type StoredDetail = Pick<ContractDetail, 'Sozlesme' | 'Birikim'> | null | undefined;
@@ -101,18 +99,17 @@ export function detailAccumulationSummary(
 /** The ten "Sözleşmem" rows; a missing field gives the empty text. */
 export function policyContentList(detail: StoredDetail): DetailRow[] {
   const s = sozlesmeOf(detail);
-  const row = (label: string, value: unknown): DetailRow => ({ label, value: textOf(value) });
   return [
-    row('Durum', s.Durum),
-    row('Plan Adı', s.PlanAdi),
-    row('Katılımcı Adı', s.Katilimci),
-    row('Ödeyeni', s.Odeyen),
-    row('Sisteme Giriş Tarihi', s.BesGirisTarihi),
-    row('Yürürlük Tarihi', s.YururlulukTarihi),
-    row('Katkı Payı Tutarı', `${textOf(s.KPTutar)} TL`),
-    row('Ödeme dönemi', s.KPDonem),
-    row('Acente', s.Acente),
-    row('Lehtar', s.Lehtar),
+    detailRow('Durum', s.Durum),
+    detailRow('Plan Adı', s.PlanAdi),
+    detailRow('Katılımcı Adı', s.Katilimci),
+    detailRow('Ödeyeni', s.Odeyen),
+    detailRow('Sisteme Giriş Tarihi', s.BesGirisTarihi),
+    detailRow('Yürürlük Tarihi', s.YururlulukTarihi),
+    detailRow('Katkı Payı Tutarı', `${textOf(s.KPTutar)} TL`),
+    detailRow('Ödeme dönemi', s.KPDonem),
+    detailRow('Acente', s.Acente),
+    detailRow('Lehtar', s.Lehtar),
   ];
 }
 

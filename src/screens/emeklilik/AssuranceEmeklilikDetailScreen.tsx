@@ -6,10 +6,12 @@ import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
 import { Card, cardFace } from '../../components/Card';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { DetailRows } from '../../components/policyDetail/DetailList';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { AssuranceDetailDto, type DetailRow } from '../../hooks/AssuranceDetailDto';
+import { AssuranceDetailDto } from '../../hooks/AssuranceDetailDto';
+import type { DetailRow } from '../../hooks/PolicyDetailDto';
 import type { RootParamList } from '../../navigation/types';
-import { Colors, SuperText, WIDTH, size } from '../../theme';
+import { Colors, SuperText, size } from '../../theme';
 import { textOf } from '../../utils/values';
 import { ContractDetailHooks } from './ContractDetailHooks';
 import { AccumulationSummary } from './SummaryTabs';
@@ -19,25 +21,6 @@ export type AssuranceEmeklilikDetailScreenProps = StackScreenProps<
   'PolicyEmeklilikDetail'
 >;
 
-/** One row of "Sözleşmem": the label on the left, the value on the right, at most half the width. */
-function TextRow({ label, value, testID }: DetailRow & { testID: string }) {
-  return (
-    <View style={styles.textRow} testID={testID}>
-      <SuperText fontSize={15} style={styles.textLabel}>
-        {label}
-      </SuperText>
-      <SuperText
-        fontSize={15}
-        color="lightText"
-        style={styles.textValue}
-        testID={`${testID}-value`}
-      >
-        {value}
-      </SuperText>
-    </View>
-  );
-}
-
 /** "Sözleşmem" and its rows. */
 function PolicyDetailList({ list }: { list: DetailRow[] }) {
   return (
@@ -46,9 +29,7 @@ function PolicyDetailList({ list }: { list: DetailRow[] }) {
         Sözleşmem
       </SuperText>
       <View style={styles.separator} />
-      {list.map((row, index) => (
-        <TextRow key={row.label} {...row} testID={`policy-detail-row-${index}`} />
-      ))}
+      <DetailRows rows={list} testID="policy-detail-row" />
     </View>
   );
 }
@@ -131,14 +112,4 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: size(25), marginBottom: size(10) },
   separator: { height: 1, backgroundColor: Colors.seperator },
-  textRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: size(12),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.seperator,
-  },
-  textLabel: { flex: 1, marginRight: size(10) },
-  textValue: { maxWidth: WIDTH / 2, textAlign: 'right' },
 });
