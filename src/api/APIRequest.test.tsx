@@ -89,10 +89,40 @@ describe('answers', () => {
     expect(response.headers['x-demo']).toBe('yes');
   });
 
-  it('an empty body gives null, a text body stays text', async () => {
+  it('an empty body gives null', async () => {
     expect((await client(answering(200, '').fn).getRequest('x/')).data).toBeNull();
-    expect((await client(answering(200, 'plain').fn).getRequest('x/')).data).toBe('plain');
   });
+
+  const HTML_PAGE =
+    '<!doctype html><html><head><title>Wi-Fi</title></head><body>Giriş</body></html>';
+  it.each<[string, number, string]>([
+    ['a 200 with an HTML page', 200, HTML_PAGE],
+    ['a 201 with plain text', 201, 'plain'],
+    ['a 200 with JSON cut short', 200, '{"kasko": [{"policeNo": "K1"'],
+    ['a 500 with an HTML page', 500, HTML_PAGE],
+  ])('%s rejects with its status and no body, as an error answer', async (_case, status, text) => {
+    const onUnauthorized = jest.fn();
+    const error = await client(answering(status, text).fn, 'k', onUnauthorized)
+      .getRequest('oto/policies/')
+      .then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+    expect(error).toEqual({ status, data: undefined });
+    expect(isNoAnswer(error)).toBe(false);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['an object that lacks the list', { detail: 'Kayıt yok.' }],
+    ['a JSON text', 'tamam'],
+    ['JSON null', null],
+  ])('a 200 with %s still resolves with it', async (_case, body) => {
+    expect((await client(answering(200, JSON.stringify(body)).fn).getRequest('x/')).data).toEqual(
+      body,
+    );
+  });
+
 
   it('rejects an error answer with its status and body only', async () => {
     const onUnauthorized = jest.fn();

@@ -41,12 +41,13 @@ export function authorizationHeader(
   return null;
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return null;
+/** What a body says: empty (null), its JSON value, or that it is no JSON (a proxy's page, a cut answer). */
+function parseBody(text: string): { json: true; value: unknown } | { json: false } {
+  if (text === '') return { json: true, value: null };
   try {
-    return JSON.parse(text) as unknown;
+    return { json: true, value: JSON.parse(text) as unknown };
   } catch {
-    return text;
+    return { json: false };
   }
 }
 
@@ -94,7 +95,7 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
 
     let status: number;
     let responseHeaders: Record<string, string>;
-    let data: unknown;
+    let answer: ReturnType<typeof parseBody>;
     try {
       const response = await fetchFn(baseUrl + path, {
         method,
@@ -104,7 +105,7 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
       });
       status = response.status;
       responseHeaders = headersRecord(response.headers);
-      data = parseBody(await response.text());
+      answer = parseBody(await response.text());
     } catch {
       // The platform's own error may name the address; none of it is passed on.
       throw new NoAnswerError(timedOut ? 'timeout' : 'network');
@@ -112,7 +113,9 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
       clearTimeout(timer);
     }
 
-    if (status >= 200 && status <= 299)
+    const data = answer.json ? answer.value : undefined;
+    // A success whose body is no JSON is no answer of this server: it fails like an error answer.
+    if (status >= 200 && status <= 299 && answer.json)
       return { status, headers: responseHeaders, data: data as T };
 
     const errorBody = data !== null && typeof data === 'object' ? (data as ErrorBody) : undefined;
@@ -138,7 +141,8 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
 /**
  * The HTTP client of the customer-platform API, obtained while a screen or service is drawn. The record is
  * the same for the caller's whole life; a request carries the token the caller held at its last draw, and
- * a 401 answer runs the session's expired-login handler before the request rejects.
+ * a 401 answer runs the session's expired-login handler before the request rejects. A success whose body
+ * is not JSON rejects as an error answer does.
  */
 export function APIRequest(): APIRequestRecord {
   const session = useContext(ApiSessionContext);
