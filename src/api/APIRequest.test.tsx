@@ -123,7 +123,6 @@ describe('answers', () => {
     );
   });
 
-
   it('rejects an error answer with its status and body only', async () => {
     const onUnauthorized = jest.fn();
     const { fn } = answering(400, { detail: 'Hatalı istek' }, { 'Set-Cookie': 'x' });
@@ -143,7 +142,50 @@ describe('answers', () => {
       status: 401,
       data: { detail: 'Süre doldu', force_sms: true },
     });
-    expect(onUnauthorized).toHaveBeenCalledWith({ detail: 'Süre doldu', force_sms: true });
+    expect(onUnauthorized).toHaveBeenCalledWith(
+      { detail: 'Süre doldu', force_sms: true },
+      { path: 'x/', epoch: 0 },
+    );
+  });
+
+  it.each<[string, string]>([
+    ['empty', ''],
+    ['an HTML page', '<html><body>401</body></html>'],
+  ])('a 401 whose body is %s still runs the handler, without a body', async (_case, text) => {
+    const onUnauthorized = jest.fn();
+    await expect(
+      client(answering(401, text).fn, 'k', onUnauthorized).getRequest('x/'),
+    ).rejects.toEqual({
+      status: 401,
+      data: undefined,
+    });
+    expect(onUnauthorized).toHaveBeenCalledWith(undefined, { path: 'x/', epoch: 0 });
+  });
+
+  it('the handler gets the path without its query and the login epoch read when the request was sent', async () => {
+    const onUnauthorized = jest.fn();
+    let epoch = 3;
+    let answer!: (response: Response) => void;
+    const fn = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    ) as unknown as typeof fetch;
+    const api = makeRequestClient({
+      baseUrl: 'https://api.test/api/',
+      heldToken: () => 'k',
+      loginEpoch: () => epoch,
+      onUnauthorized,
+      fetchFn: fn,
+    });
+    const sent = api
+      .getRequest('version/?version=1.0.0&version_type=android')
+      .catch(() => undefined);
+    epoch = 4;
+    answer(new Response('{}', { status: 401 }));
+    await sent;
+    expect(onUnauthorized).toHaveBeenCalledWith({}, { path: 'version/', epoch: 3 });
   });
 });
 

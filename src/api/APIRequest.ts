@@ -1,7 +1,7 @@
 import { useContext, useRef } from 'react';
 
 import { Settings } from '../settings';
-import { ApiSessionContext } from './session';
+import { ApiSessionContext, type UnauthorizedRequest } from './session';
 import {
   type ApiResponse,
   type APIRequestRecord,
@@ -63,8 +63,10 @@ export type RequestClientOptions = {
   baseUrl: string;
   /** Read as each request is sent: the token key it carries unless overridden. */
   heldToken: () => string | null;
-  /** Runs for a 401 answer before the request rejects. */
-  onUnauthorized: (body: ErrorBody | undefined) => void;
+  /** Runs for a 401 answer before the request rejects, with what the request was sent under. */
+  onUnauthorized: (body: ErrorBody | undefined, request: UnauthorizedRequest) => void;
+  /** Read as each request is sent and handed back with its 401; 0 when not given. */
+  loginEpoch?: () => number;
   fetchFn?: typeof fetch;
   timeoutMs?: number;
 };
@@ -82,6 +84,10 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
     const fetchFn = options.fetchFn ?? fetch;
     const headers: Record<string, string> = { Accept: 'application/json' };
     const authorization = authorizationHeader(heldToken(), token);
+    const sentUnder: UnauthorizedRequest = {
+      path: path.split('?')[0],
+      epoch: options.loginEpoch?.() ?? 0,
+    };
     if (authorization !== null) headers.Authorization = authorization;
     const hasBody = body !== undefined && method !== 'GET';
     if (hasBody) headers['Content-Type'] = 'application/json';
@@ -120,7 +126,7 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
 
     const errorBody = data !== null && typeof data === 'object' ? (data as ErrorBody) : undefined;
     const failure: ErrorResponse = { status, data: errorBody };
-    if (status === 401) onUnauthorized(errorBody);
+    if (status === 401) onUnauthorized(errorBody, sentUnder);
     throw failure;
   }
 
@@ -154,7 +160,8 @@ export function APIRequest(): APIRequestRecord {
   client.current ??= makeRequestClient({
     baseUrl: Settings.apiBaseUrl,
     heldToken: () => drawn.current.token,
-    onUnauthorized: (body) => drawn.current.onUnauthorized(body),
+    loginEpoch: () => drawn.current.loginEpoch(),
+    onUnauthorized: (body, request) => drawn.current.onUnauthorized(body, request),
   });
   return client.current;
 }
