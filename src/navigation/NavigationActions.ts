@@ -50,7 +50,7 @@ function reset(name: RouteName, params?: object): void {
 
 function tab(name: TabName): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name }));
+  navigationRef.dispatch(CommonActions.navigate(name));
 }
 
 function popToTop(): void {
