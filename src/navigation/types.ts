@@ -1,5 +1,5 @@
 import type { PolicyCard, CardFace } from '../types/cards';
-import type { FundAllocation, ServerRecord } from '../types/records';
+import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
 import type { BesRequisition } from '../types/tracking';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
@@ -56,7 +56,8 @@ export type PolicyEmeklilikDetailParams = { item: PolicyCard };
 export type QuickActionParams = { policy: PolicyCard };
 export type TransactionDetailParams = { item: ServerRecord; policeNo?: string | null };
 export type HealthExpenditureDetailParams = { item: ServerRecord };
-export type PaymentPlanParams = { data: ServerRecord; policy_card: CardFace; card_type: 1 | 2 | 3 };
+/** The plan of a policy detail, the card it draws, and the line that picks the card's look. */
+export type PaymentPlanParams = { data: PolicyPaymentPlan; policy_card: CardFace; card_type: 1 | 2 | 3 };
 /** Past dues may be paid, future dues may be paid, an interim payment may be made. */
 export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
