@@ -37,7 +37,7 @@ describe('the motor detail rows', () => {
     ['plate without a province', { plakaNo: 'DR4521' }, 9, ''],
     ['a numeric model year', { aracYili: 2019 }, 8, '2019'],
     ['the type is the card type, not a server field', { type: 'Trafik', policy_type: 'X' }, 2, 'Trafik'],
-    ['a missing product name', { urunAdi: null }, 0, ''],
+    ['a missing product name', { urunAdi: undefined }, 0, ''],
   ])('%s', (_case, fields, index, expected) => {
     expect(values({ loaded: true, ...fields })[index]).toBe(expected);
   });
