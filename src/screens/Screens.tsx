@@ -31,7 +31,7 @@ export const Screens = {
   OpenPickerSelectModal: lazyScreen(() => import('../components/routes/OpenPickerSelectModal'), 'OpenPickerSelectModal'),
   DatePickerModal: lazyScreen(() => import('../components/routes/DatePickerModal'), 'DatePickerModal'),
   LeadScreen: lazyScreen(() => import('./home/LeadScreen'), 'LeadScreen'),
-  PolicyOtoDetailScreen: placeholderScreen('PolicyOtoDetail'),
+  PolicyOtoDetailScreen: lazyScreen(() => import('./oto/PolicyOtoDetailScreen'), 'PolicyOtoDetailScreen'),
   MiniRepairScreen: placeholderScreen('MiniRepair'),
   SelectServiceScreen: placeholderScreen('SelectService'),
   SelectDamageOccurrenceScreen: lazyScreen(
