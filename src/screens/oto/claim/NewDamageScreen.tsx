@@ -27,13 +27,11 @@ import type { TextFieldHandle } from '../../../components/form/types';
 import { OverlaidBody } from '../../../components/OverlaidBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
-import { ModalHooks } from '../../../hooks/ModalHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
-import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
-import { NavigationActions } from '../../../navigation/NavigationActions';
 import type { RootParamList } from '../../../navigation/types';
 import { SuperText, size } from '../../../theme';
 import { textOf } from '../../../utils/values';
+import { RequestSendHooks } from '../request/RequestSendHooks';
 import {
   DamageAmountField,
   DamageCauseField,
@@ -91,14 +89,12 @@ export const CLAIM_FIELD_ORDER: ReadonlyArray<keyof OtoClaimFields> = [
 export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
   const view = OtoDetailReadHooks(policy);
   const form = FormRefsHooks<OtoClaimFields>();
-  const guard = RequestGuardHooks();
+  const { send, busy, sending } = RequestSendHooks(CLAIM_SENT_TEXT);
   const { hasarIhbarReq } = OtoRequests();
-  const { navigatePush, navigatePoptoTop } = NavigationActions();
-  const { showActionFailed } = ModalHooks();
   const detail = view.policy_detail;
 
   const submit = (): void => {
-    if (guard.busy() || !form.validateAll(CLAIM_FIELD_ORDER)) return;
+    if (busy() || !form.validateAll(CLAIM_FIELD_ORDER)) return;
     const values = form.values();
     const place = form.field('place');
     const body = otoHasarIhbarBody(
@@ -121,20 +117,10 @@ export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
       },
       detail,
     );
-    guard.run(
-      () => hasarIhbarReq(textOf(detail.policeNo), body),
-      () =>
-        navigatePush('Result', {
-          title: 'Talep Alındı.',
-          text: CLAIM_SENT_TEXT,
-          buttonLabel: 'Anasayfaya Dön',
-          onPressButton: () => navigatePoptoTop(),
-        }),
-      (error) => showActionFailed({ error }),
-    );
+    send(() => hasarIhbarReq(textOf(detail.policeNo), body));
   };
 
-  return { loaded: view.loaded, form, submit, sending: guard.loading };
+  return { loaded: view.loaded, form, submit, sending };
 }
 
 /** "Yeni Hasar İhbarı": the form of a repaired motor claim with its fourteen fields. */
