@@ -49,8 +49,14 @@ export const Screens = {
   ),
   InProgressScreen: lazyScreen(() => import('../components/routes/InProgressScreen'), 'InProgressScreen'),
   TowingOperationsScreen: lazyScreen(() => import('./oto/request/TowingOperationsScreen'), 'TowingOperationsScreen'),
-  ContractedAutoServicesScreen: placeholderScreen('ContractedAutoServices'),
-  ContractedAutoServicesResultsScreen: placeholderScreen('ContractedAutoServicesResults'),
+  ContractedAutoServicesScreen: lazyScreen(
+    () => import('./oto/services/ContractedAutoServicesScreen'),
+    'ContractedAutoServicesScreen',
+  ),
+  ContractedAutoServicesResultsScreen: lazyScreen(
+    () => import('./oto/services/ContractedAutoServicesResultsScreen'),
+    'ContractedAutoServicesResultsScreen',
+  ),
   SelectDamageTypeScreen: lazyScreen(() => import('./oto/claim/SelectDamageTypeScreen'), 'SelectDamageTypeScreen'),
   DamageTransactionsScreen: placeholderScreen('DamageTransactions'),
   BesRequisitionDetailScreen: lazyScreen(() => import('./home/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { OpenPickerSelectModal } from '../components/routes/OpenPickerSelectModal';
 import { InfoModal } from '../components/routes/InfoModal';
@@ -108,3 +109,13 @@ export const dialogTexts = () => ({
   title: String(screen.getByTestId('info-modal-title').props.children ?? ''),
   detail: String(screen.getByTestId('info-modal-detail').props.children ?? ''),
 });
+
+/** Keeps the addresses the app opens in each test of the file (none is really opened). */
+export function openedUrls(): () => string[] {
+  let spy: jest.SpyInstance | null = null;
+  beforeEach(() => {
+    spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => spy?.mockRestore());
+  return () => (spy?.mock.calls ?? []).map(([url]) => String(url));
+}

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import type { RouteName } from '../../../navigation/types';
 import { otoApi } from '../../../test/otoApiFake';
@@ -14,6 +13,7 @@ import {
   chooseEntry,
   dialogTexts,
   openOver,
+  openedUrls,
   photo,
   pickPhotos,
   press,
@@ -34,12 +34,8 @@ jest.mock('../../../platform/imagePicker', () => require('../../../test/otoScree
 
 const api = otoApi();
 fakeTimersInEachTest();
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  api.reset();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-afterEach(() => openURL.mockRestore());
+const opened = openedUrls();
+beforeEach(() => api.reset());
 
 const ROUTES = {
   MiniRepair: MiniRepairScreen,
@@ -63,7 +59,7 @@ describe('the mini-repair request', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('Mini Onarım');
     expect(screen.getByTestId('mini-repair-plate')).toHaveProp('value', '34ABC123');
     await press('header-right');
-    expect(openURL).toHaveBeenCalledWith('tel:+908502221111');
+    expect(opened()).toEqual(['tel:+908502221111']);
 
     await chooseEntry('mini-repair-city', 1);
     await type('request-phone', '5321234567');
@@ -161,7 +157,7 @@ describe('the towing request', () => {
   it('sends the stored plate, ten digits, the city and town and the address with its line breaks', async () => {
     await open('TowingOperations', SUV_CARD, storedDetail(KASKO_SEDAN));
     await press('header-right');
-    expect(openURL).toHaveBeenCalledWith('tel:+908502220000');
+    expect(opened()).toEqual(['tel:+908502220000']);
     expect(screen.getByTestId('towing-plate')).toHaveProp('value', '06DR4521');
     await type('request-phone', '5321234567');
     await chooseEntry('request-place-city', 1);
@@ -210,7 +206,7 @@ describe('the replacement-vehicle request, pushed by its route name', () => {
   it('sends the recipient, the digits typed, the licence photos and the entitlement code and brand of the detail, on a path without renewal', async () => {
     await open('ReplacementVehicle', SEDAN_CARD);
     await press('header-right');
-    expect(openURL).toHaveBeenCalledWith('tel:+908502220000');
+    expect(opened()).toEqual(['tel:+908502220000']);
     expect(screen.getByTestId('replacement-vesting')).toHaveProp('value', '7 Gün İkame Araç');
     await type('replacement-owner', 'Ali Veli');
     await type('recipient-phone', '53212');

@@ -18,7 +18,8 @@ import type { RootParamList } from '../../../navigation/types';
 import { toWireDate } from '../../../utils/dates';
 import { textOf } from '../../../utils/values';
 import { citiesOfAnswer, type LeadCity } from '../../home/lead';
-import { RequestFrame, assistanceLink } from './RequestFrame';
+import { plus90Link } from '../phoneLinks';
+import { RequestFrame } from './RequestFrame';
 import { ConsentCheckboxes, PhoneInput, PolicyNoInput, ReadOnlyField } from './RequestFields';
 import { appointmentBoundDay, miniRepairBody } from './requestBodies';
 import { RequestSendHooks } from './RequestSendHooks';
@@ -110,7 +111,7 @@ export function MiniRepairScreen({ route }: MiniRepairScreenProps) {
   return (
     <RequestFrame
       title="Mini Onarım"
-      phoneLink={assistanceLink(detail.mini_onarim_phone)}
+      phoneLink={plus90Link(detail.mini_onarim_phone)}
       loaded={view.loaded}
       entitled={Boolean(detail.mini_onarim_hak)}
       refusalText={textOf(detail.miniOnarimHakAdi)}

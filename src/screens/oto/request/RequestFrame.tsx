@@ -10,13 +10,6 @@ import type { ConfigKey } from '../../../hooks/ConfigHooks';
 import { ConfigPdfHooks } from '../../../hooks/ConfigPdfHooks';
 import { openUrl } from '../../../platform/links';
 import { SuperText, size } from '../../../theme';
-import { filledText } from '../../../utils/values';
-
-/** "tel:+90" and an assistance line's national number; none without a number. */
-export function assistanceLink(phone: unknown): string | null {
-  const number = filledText(phone);
-  return number === undefined ? null : `tel:+90${number.trim()}`;
-}
 
 export type RequestFrameProps = {
   /** The header title. */

@@ -11,7 +11,8 @@ import { otoDetailPlate } from '../../../hooks/OtoPolicyDetailDto';
 import type { RootParamList } from '../../../navigation/types';
 import { size } from '../../../theme';
 import { textOf } from '../../../utils/values';
-import { RequestFrame, assistanceLink } from './RequestFrame';
+import { plus90Link } from '../phoneLinks';
+import { RequestFrame } from './RequestFrame';
 import { CityTownDropdowns, ConsentCheckboxes, PhoneInput, PolicyNoInput, ReadOnlyField } from './RequestFields';
 import { towingBody } from './requestBodies';
 import { RequestSendHooks } from './RequestSendHooks';
@@ -64,7 +65,7 @@ export function TowingOperationsScreen({ route }: TowingOperationsScreenProps) {
   return (
     <RequestFrame
       title="Çekici Talebi"
-      phoneLink={assistanceLink(detail.cekici_phone)}
+      phoneLink={plus90Link(detail.cekici_phone)}
       loaded={view.loaded}
       entitled={Boolean(detail.cekici_hak)}
       refusalText={textOf(detail.cekiciHakAdi)}
