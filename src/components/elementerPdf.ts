@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type Branch, type DokumanTipi, SharedRequests } from '../api/SharedRequests';
+import { type DokumanTipi, SharedRequests } from '../api/SharedRequests';
 import { ModalHooks } from '../hooks/ModalHooks';
+import { LINES } from '../lines/registry';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { AppType } from '../types/records';
 
@@ -19,14 +20,6 @@ export const documentKinds = (appType: AppType): DocumentKind[] =>
   appType === 1 ? [TURKCE, INGILIZCE, KONSOLOSLUK] : [TURKCE, INGILIZCE];
 
 export const INITIAL_KIND: DokumanTipi = 'TURKCE';
-
-/** The line word sent as `policy_type`, by app type. */
-export const BRANCH_WORDS: Record<AppType, Branch> = {
-  0: 'finans',
-  1: 'saglik',
-  2: 'oto',
-  3: 'konut',
-};
 
 /** The fixed failure dialog; the server's `detail` is never shown. */
 export const PDF_ERROR = {
@@ -62,7 +55,7 @@ export function ElementerPdfHooks(policeNo: string | number, appType: AppType) {
     setSending(true);
     let pdf: unknown;
     try {
-      pdf = (await downloadElementerPdfReq(policeNo, kind, BRANCH_WORDS[appType])).data?.pdf;
+      pdf = (await downloadElementerPdfReq(policeNo, kind, LINES[appType].branch)).data?.pdf;
     } catch {
       busy.current = false;
       setSending(false);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Globals } from '../globals';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { type AppDispatchers, useAppDispatch, useAppState } from '../store';
-import { DeviceKeys } from '../storage/deviceKeys';
+import { DeviceKeys, SecuredKeys } from '../storage/deviceKeys';
 import { resetPinAttempts } from '../storage/pinAttempts';
 import { removeSecuredStorageItem } from '../storage/SecuredStorage';
 import type { AppType, Token } from '../types/records';
@@ -22,10 +22,10 @@ export function clearAllState(dispatchers: AppDispatchers): void {
   dispatchers.otoPoliciesDispatch(clear);
   dispatchers.konutPoliciesDispatch(clear);
   AsyncStorage.removeItem(DeviceKeys.lastUsedCard).catch(() => undefined);
-  removeSecuredStorageItem('mpc');
-  removeSecuredStorageItem('mut');
+  removeSecuredStorageItem(SecuredKeys.pin);
+  removeSecuredStorageItem(SecuredKeys.token);
   // The next customer on this phone registers the device anew.
-  removeSecuredStorageItem('mud');
+  removeSecuredStorageItem(SecuredKeys.device);
   AsyncStorage.removeItem(DeviceKeys.appType).catch(() => undefined);
   void resetPinAttempts();
   // The next customer on this phone does not inherit a biometric unlock they never switched on.

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { EmeklilikRequests } from '../api/EmeklilikRequests';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { PaymentPermissions } from '../navigation/types';
+import { filledText } from '../utils/values';
 import { type BesPermissionType, BesPermissionTypes } from './BesPermissionTypes';
 import { ModalHooks } from './ModalHooks';
 
@@ -20,7 +21,7 @@ export function permissionOutcome(answer: unknown): PermissionOutcome {
       ? (answer as { Durum?: unknown; detail?: unknown })
       : {};
   if (body.Durum === true) return { kind: 'allowed' };
-  const detail = typeof body.detail === 'string' && body.detail.trim() !== '' ? body.detail : null;
+  const detail = filledText(body.detail) ?? null;
   return { kind: 'refused', detail };
 }
 

@@ -1,7 +1,7 @@
 import { ConfigRequest } from '../api/ConfigRequest';
 import { useAppDispatch, useAppState } from '../store';
 import type { MobileConfig } from '../types/records';
-import { amountOf } from '../utils/values';
+import { amountOf, recordsOf } from '../utils/values';
 
 /** Keys of the remote configuration that the app reads. */
 export type ConfigKey =
@@ -105,10 +105,7 @@ export function deriveConfigValues(configs: readonly MobileConfig[]) {
 /** The list an answer stores: its `configs` when that is a list, else an empty list; none without a body. */
 export function configsOfAnswer(data: unknown): MobileConfig[] | null {
   if (data === null || typeof data !== 'object') return null;
-  const configs = (data as { configs?: unknown }).configs;
-  return Array.isArray(configs)
-    ? (configs.filter((row) => row !== null && typeof row === 'object') as MobileConfig[])
-    : [];
+  return recordsOf<MobileConfig>((data as { configs?: unknown }).configs);
 }
 
 /** The remote configuration: fetching it into the store, the list, and the values taken out of it. */

@@ -5,9 +5,11 @@ import { type BesContractsState, useAppState } from '../store';
 import type { PolicyCard, SummaryRow } from '../types/cards';
 import type { BesContract, FundSummaryRow, OzetBilgi } from '../types/records';
 import { parseDecimal } from '../utils/money';
+import { filledText, numberOf, textOf } from '../utils/values';
 import { BesContractsHooks } from './BesContractsHooks';
 import { BesPermissionTypes } from './BesPermissionTypes';
 import { CheckPermissionHooks } from './CheckPermissionHooks';
+import { cardOf } from './policyCards';
 
 /** Pause between a finished check or fetch and the next push. */
 export const PENSION_PUSH_DELAY_MS = 150;
@@ -15,13 +17,10 @@ export const PENSION_PUSH_DELAY_MS = 150;
 /** The summary buttons' shared busy tag: false while idle. */
 export type PensionBusyTag = false | 'ARAODEME' | 'FONGUNCELLE';
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || String(value).trim() === '';
-
-/** A contribution rate that is present and neither empty nor zero. */
+/** A contribution rate that is present and neither empty nor zero ("0", "0,00" and 0 are zero). */
 function hasRate(KPOran: unknown): boolean {
-  if (isEmpty(KPOran)) return false;
-  return Number(String(KPOran).trim().replace(',', '.')) !== 0;
+  const rate = filledText(KPOran);
+  return rate !== undefined && numberOf(rate.trim().replace(',', '.')) !== 0;
 }
 
 /**
@@ -29,25 +28,27 @@ function hasRate(KPOran: unknown): boolean {
  * with two decimals, then " ₺/" and the period word (or "Aylık" where `monthly` is asked for).
  */
 export function contributionLine(contract: BesContract, monthly: boolean = false): string {
-  if (hasRate(contract.KPOran)) return `Katkı Payı Oranı : % ${String(contract.KPOran)}`;
+  if (hasRate(contract.KPOran)) return `Katkı Payı Oranı : % ${textOf(contract.KPOran)}`;
   const amount = parseDecimal(contract.KPTutar);
-  const period = monthly ? 'Aylık' : String(contract.KPDonem ?? '');
+  const period = monthly ? 'Aylık' : textOf(contract.KPDonem);
   return `Katkı Payı Tutarı : ${amount === null ? '' : amount.toFixed(2)} ₺/${period}`;
 }
 
-/** The card of one contract: display fields, then every field of the contract (which win on a clash). */
+/** The card of one contract: display fields, then every field of the contract (whose texts win on a clash). */
 export function pensionCard(contract: BesContract, monthly: boolean = false): PolicyCard {
-  return {
-    title: String(contract.BransTip ?? ''),
-    topBoldContent: null,
-    boldContent: String(contract.SozlesmeAd ?? ''),
-    lightContent: contributionLine(contract, monthly),
-    bottomLightContent: '',
-    bottomBoldContent: String(contract.SozlesmeNo ?? ''),
-    bottomLeftContent: isEmpty(contract.Kazanc) ? '' : String(contract.Kazanc),
-    danelo: contract.YeniOneriVar === 'T',
-    ...contract,
-  };
+  return cardOf(
+    {
+      title: textOf(contract.BransTip),
+      topBoldContent: null,
+      boldContent: textOf(contract.SozlesmeAd),
+      lightContent: contributionLine(contract, monthly),
+      bottomLightContent: '',
+      bottomBoldContent: textOf(contract.SozlesmeNo),
+      bottomLeftContent: filledText(contract.Kazanc) ?? '',
+      danelo: contract.YeniOneriVar === 'T',
+    },
+    contract,
+  );
 }
 
 const contractsOf = (state: Pick<BesContractsState, 'Sozlesmeler'>): BesContract[] =>
@@ -70,8 +71,10 @@ export function cardBySozlesmeNo(
 }
 
 /** "₺" and the amount text, or "₺ -" when it is empty. */
-export const summaryAmount = (value: unknown): string =>
-  isEmpty(value) ? '₺ -' : `₺${String(value)}`;
+export const summaryAmount = (value: unknown): string => {
+  const amount = filledText(value);
+  return amount === undefined ? '₺ -' : `₺${amount}`;
+};
 
 export type SummaryActions = {
   onInterimPayment: () => void;

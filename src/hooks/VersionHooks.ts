@@ -7,6 +7,7 @@ import { withQuery } from '../api/path';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { openStoreLink } from '../platform/links';
 import { type AppStoreName, Settings } from '../settings';
+import { filledText } from '../utils/values';
 import { useAppState } from '../store';
 import { configText } from './ConfigHooks';
 import { ModalHooks } from './ModalHooks';
@@ -43,8 +44,7 @@ export const versionQuery = (version: string, os: string): string =>
 
 /** The dialog's text: the notes when there are any, else the forced or optional sentence. */
 export function updateText(force: boolean, notes: unknown): string {
-  if (typeof notes === 'string' && notes !== '') return notes;
-  return force ? FORCED_UPDATE_TEXT : OPTIONAL_UPDATE_TEXT;
+  return filledText(notes) ?? (force ? FORCED_UPDATE_TEXT : OPTIONAL_UPDATE_TEXT);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
 import type { AutoContracter, AutoServiceType } from '../types/oto';
@@ -80,7 +81,7 @@ export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
 export type PreFDDParams = { contractNo: string; initialData: FundAllocation[]; IsKatilim: string };
 export type SelectProductModalParams = { onSelectIndex: (index: number) => void };
-export type LeadType = 'bes' | 'sigorta' | 'oto' | 'konut';
+export type { LeadType } from '../lines/registry';
 export type LeadParams = { type: LeadType };
 export type PartnershipServiceParams = { service: ServerRecord };
 export type PartnershipServiceCodeResultParams = { detail?: string; code?: string };

@@ -19,6 +19,7 @@ import { readPinRecord } from '../../storage/pinRecord';
 import type { MobileConfig } from '../../types/records';
 import { toWireDate } from '../../utils/dates';
 import { phoneSimplifier, removeSlashes } from '../../utils/Utils';
+import { filledText } from '../../utils/values';
 
 export const BIRTH_DATE_MESSAGE = 'Tarih formatı doğru değil!';
 export const PHONE_MESSAGE = 'Cep telefonu eksik';
@@ -87,8 +88,7 @@ export function consentDocument(
   configs: readonly MobileConfig[],
   key: LoginConsentKey,
 ): string | undefined {
-  const url = configFile(configs, key);
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  return filledText(configFile(configs, key));
 }
 
 /** The fields of the sign-in form in the order of the screen and of the checks. */

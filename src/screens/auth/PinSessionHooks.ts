@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AuthRequests } from '../../api/AuthRequests';
 import { AuthHooks, clearAllState } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { resetPinAttempts } from '../../storage/pinAttempts';
 import { getSecuredJson } from '../../storage/SecuredStorage';
 import { useAppDispatch } from '../../store';
@@ -48,7 +49,7 @@ export function ForgetMeHooks() {
   const forgetMe = async (): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
-    const key = storedToken(await getSecuredJson<unknown>('mut'))?.key;
+    const key = storedToken(await getSecuredJson<unknown>(SecuredKeys.token))?.key;
     if (typeof key !== 'string' || key === '') {
       busy.current = false;
       signOut();

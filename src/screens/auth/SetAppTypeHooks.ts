@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ConfigRequest } from '../../api/ConfigRequest';
 import { AuthHooks } from '../../hooks/AuthHooks';
+import { appTypeByBranch } from '../../lines/registry';
 import {
   leadingDebounce,
   NAVIGATION_DEBOUNCE_MS,
@@ -10,7 +11,8 @@ import {
 } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import type { AppType, ServerRecord } from '../../types/records';
-import type { PartnershipServiceItem } from '../home/partnerships';
+import { filledText, isRecord } from '../../utils/values';
+import type { PartnershipServiceItem } from '../home/partners/partnerships';
 
 /** One entry of `banners` in the answer of "banners/", used as received. */
 export type BannerItem = ServerRecord & {
@@ -24,17 +26,10 @@ export type BannerItem = ServerRecord & {
   related_object?: PartnershipServiceItem | null;
 };
 
-const BRANCH_APP_TYPES: Record<string, AppType> = { finans: 0, saglik: 1, oto: 2, konut: 3 };
-
 /** The app type a banner's line word selects; any word outside the four gives pension. */
 export function appTypeOfBranch(branch: string): AppType {
-  return Object.prototype.hasOwnProperty.call(BRANCH_APP_TYPES, branch)
-    ? BRANCH_APP_TYPES[branch]
-    : 0;
+  return appTypeByBranch(branch) ?? 0;
 }
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** `banners` of an answer body, or none when the body holds no list. */
 export function bannersOfAnswer(data: unknown): BannerItem[] | null {
@@ -44,8 +39,7 @@ export function bannersOfAnswer(data: unknown): BannerItem[] | null {
 
 /** The address of a banner's picture, or none. */
 export function bannerImageUri(banner: BannerItem): string | undefined {
-  const list = isRecord(banner.banner_image) ? banner.banner_image.list : undefined;
-  return typeof list === 'string' && list !== '' ? list : undefined;
+  return isRecord(banner.banner_image) ? filledText(banner.banner_image.list) : undefined;
 }
 
 /** What a banner tap does: switch to its line and open its partner service; none when it lacks either. */

@@ -11,9 +11,10 @@ import {
   type NavigationActionsRecord,
 } from '../../navigation/NavigationActions';
 import type { PinVerifyParams } from '../../navigation/types';
-import { DeviceKeys } from '../../storage/deviceKeys';
+import { DeviceKeys, SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem } from '../../storage/SecuredStorage';
 import type { AppType } from '../../types/records';
+import { isFilled } from '../../utils/values';
 
 /** Where the splash leads, and how long after the configuration arrived. */
 export type SplashTarget =
@@ -22,25 +23,22 @@ export type SplashTarget =
   | { route: 'PinVerify'; wait: 500; params: PinVerifyParams }
   | { route: 'Login'; wait: 500 };
 
-const filled = (value: string | null | undefined): boolean =>
-  typeof value === 'string' && value !== '';
-
 /** The first route whose condition holds: onboarding, a login held in memory, a stored PIN, else sign-in. */
 export function chooseSplashTarget(input: {
   onboarded: string | null | undefined;
   isAuthenticated: boolean;
   pin: string | null | undefined;
 }): SplashTarget {
-  if (!filled(input.onboarded)) return { route: 'OnBoarding', wait: 1 };
+  if (!isFilled(input.onboarded)) return { route: 'OnBoarding', wait: 1 };
   if (input.isAuthenticated) return { route: 'Loading', wait: 500 };
-  if (filled(input.pin))
+  if (isFilled(input.pin))
     return { route: 'PinVerify', wait: 500, params: { hideBackButton: true, getNewToken: true } };
   return { route: 'Login', wait: 500 };
 }
 
 /** The stored app type, or none when the text is missing, not JSON or not one of the four lines. */
 export function parseStoredAppType(text: string | null | undefined): AppType | null {
-  if (!filled(text)) return null;
+  if (!isFilled(text)) return null;
   try {
     const value: unknown = JSON.parse(text as string);
     return value === 0 || value === 1 || value === 2 || value === 3 ? value : null;
@@ -181,7 +179,7 @@ export function SplashHooks(): void {
     const route = (): void => {
       outcome = 'running';
       void runSplashRouting({
-        readPin: () => getSecuredStorageItem('mpc'),
+        readPin: () => getSecuredStorageItem(SecuredKeys.pin),
         readOnboarded: () => AsyncStorage.getItem(DeviceKeys.onboarded),
         isAuthenticated: firstIsAuthenticated.current,
         fetchConfig: () => latest.current.fetchConfig(),

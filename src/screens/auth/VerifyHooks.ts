@@ -6,6 +6,7 @@ import { AuthHooks } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { VerifyParams } from '../../navigation/types';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { setSecuredStorageItem } from '../../storage/SecuredStorage';
 import type { ColorName } from '../../theme';
 import type { Token } from '../../types/records';
@@ -107,7 +108,7 @@ export function VerifyHooks(params: VerifyParams) {
         failed(response);
         return;
       }
-      setSecuredStorageItem('mut', JSON.stringify(token));
+      setSecuredStorageItem(SecuredKeys.token, JSON.stringify(token));
       setUser(token);
       setBusyFlag(false);
       navigatePush('PinVerify', undefined);

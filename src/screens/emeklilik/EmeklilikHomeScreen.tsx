@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import { EmeklilikDashboardDto } from '../../hooks/EmeklilikDashboardDto';
-import { type HediyeBESBannerHandle, PartnershipServices } from '../home/PartnershipServices';
+import { LINES } from '../../lines/registry';
+import { type HediyeBESBannerHandle, PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 
@@ -12,7 +13,7 @@ export function EmeklilikHomeScreen() {
   // category. The banner comes with the gift screens: until then the handle stays empty.
   const hediyeBesRef = useRef<HediyeBESBannerHandle>(null);
   return (
-    <LineHomeLayout title="Bireysel Emeklilik" testID="emeklilik-home">
+    <LineHomeLayout title={LINES[0].title} testID="emeklilik-home">
       <Swiper data={contract_list_as_card} />
       <PartnershipServices hediye_bes_ref={hediyeBesRef} />
     </LineHomeLayout>

@@ -17,7 +17,7 @@ import { NavigationActions } from '../../../navigation/NavigationActions';
 import type { RootParamList } from '../../../navigation/types';
 import { toWireDate } from '../../../utils/dates';
 import { textOf } from '../../../utils/values';
-import { citiesOfAnswer, type LeadCity } from '../../home/lead';
+import { citiesOfAnswer, type LeadCity } from '../../home/lead/lead';
 import { plus90Link } from '../phoneLinks';
 import { RequestFrame } from './RequestFrame';
 import { ConsentCheckboxes, PhoneInput, PolicyNoInput, ReadOnlyField } from './RequestFields';

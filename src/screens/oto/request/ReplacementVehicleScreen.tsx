@@ -10,7 +10,7 @@ import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
 import type { RootParamList } from '../../../navigation/types';
 import { textOf } from '../../../utils/values';
-import { contactCentreLink } from '../../home/besRequisitionDetail';
+import { contactCentreLink } from '../../home/tracking/besRequisitionDetail';
 import { RequestFrame } from './RequestFrame';
 import { CityTownDropdowns, ConsentCheckboxes, PolicyNoInput, ReadOnlyField, RecipientPhoneInput } from './RequestFields';
 import { replacementBody } from './requestBodies';

@@ -7,7 +7,7 @@ import { MaskTemplates } from '../../../components/form/mask';
 import { TextInput } from '../../../components/form/TextInput';
 import type { ConsentFieldHandle, TextFieldHandle } from '../../../components/form/types';
 import { ConfigPdfHooks } from '../../../hooks/ConfigPdfHooks';
-import { leadPhoneProblem } from '../../home/lead';
+import { leadPhoneProblem } from '../../home/lead/lead';
 
 // Fields that the mini-repair, towing and replacement-vehicle requests share.
 
