@@ -58,7 +58,7 @@ export const Screens = {
     'ContractedAutoServicesResultsScreen',
   ),
   SelectDamageTypeScreen: lazyScreen(() => import('./oto/claim/SelectDamageTypeScreen'), 'SelectDamageTypeScreen'),
-  DamageTransactionsScreen: placeholderScreen('DamageTransactions'),
+  DamageTransactionsScreen: lazyScreen(() => import('./oto/claims/DamageTransactionsScreen'), 'DamageTransactionsScreen'),
   BesRequisitionDetailScreen: lazyScreen(() => import('./home/tracking/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),
   HealthExpenditureScreen: placeholderScreen('HealthExpenditure'),
   NewExpenditureScreen: placeholderScreen('NewExpenditure'),
@@ -83,7 +83,7 @@ export const Screens = {
   FDDRGPConfirmationScreen: placeholderScreen('FDDRGPConfirmation'),
   FDDRiskProfileSurveyScreen: placeholderScreen('FDDRiskProfileSurvey'),
   FDDRGPApproveScreen: placeholderScreen('FDDRGPApprove'),
-  TransactionDetailScreen: placeholderScreen('TransactionDetail'),
+  TransactionDetailScreen: lazyScreen(() => import('./oto/claims/TransactionDetailScreen'), 'TransactionDetailScreen'),
   PartnershipServiceScreen: lazyScreen(() => import('./home/partners/PartnershipServiceScreen'), 'PartnershipServiceScreen'),
   PartnershipServiceCodeResultScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceCodeResultScreen'),
