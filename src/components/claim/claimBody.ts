@@ -12,7 +12,7 @@ export type { HasarIhbarBody };
 export const claimDate = (date: Date | null | undefined): string => toWireDate(date);
 
 /** A typed amount read the Turkish way ("1.500" is 1500); not-a-number for a text that is no amount. */
-export const claimAmount = (text: string): number => amountOf(text) ?? Number.NaN;
+export const claimAmountValue = (text: string): number => amountOf(text) ?? Number.NaN;
 
 const DATA_URL_PREFIX = /^data:[^,]*;base64,/;
 
@@ -66,8 +66,8 @@ export function otoHasarIhbarBody(values: OtoClaimValues, detail: { sigortalı_i
       values.registrationPhotos,
       values.reportPhotos,
     ),
-    amount: claimAmount(values.amount),
-    taxed_amount: claimAmount(values.taxedAmount),
+    amount: claimAmountValue(values.amount),
+    taxed_amount: claimAmountValue(values.taxedAmount),
     invoce_date: claimDate(values.invoiceDate),
     service_no: values.serviceNo,
     ...(typeof iban === 'string' ? { owner_iban: iban } : {}),
