@@ -29,7 +29,7 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
     <ScreenContainer testID="policy-oto-detail">
       <BackHeader title="Güvence Detay" />
       <OverlaidBody loaded={view.loaded}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <FaceCard face={item} card_type={2} />
           {item.type !== 'Trafik' ? (
             <View testID="oto-detail-actions">
@@ -60,6 +60,7 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingBottom: size(40) },
   title: { paddingBottom: size(10), borderBottomWidth: 1, borderBottomColor: Colors.seperator },
   grey: { backgroundColor: Colors.lightGrey },

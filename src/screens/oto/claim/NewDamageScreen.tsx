@@ -130,7 +130,7 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
     <ScreenContainer testID="new-damage">
       <BackHeader title="Yeni Hasar İhbarı" />
       <OverlaidBody loaded={loaded}>
-        <KeyboardAwareScrollView
+        <KeyboardAwareScrollView style={styles.scroll}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           extraScrollHeight={size(150)}
@@ -167,4 +167,5 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: size(20), paddingBottom: size(40) } });
+const styles = StyleSheet.create({
+  scroll: { flex: 1 }, content: { paddingTop: size(20), paddingBottom: size(40) } });

@@ -32,7 +32,7 @@ export function SelectDamageTypeScreen({ route }: SelectDamageTypeScreenProps) {
   return (
     <ScreenContainer testID="select-damage-type">
       <BackHeader title="Yeni Hasar İhbarı" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SuperText fontFamily="Bold" fontSize={29}>
           Geçmiş Olsun
         </SuperText>
@@ -68,6 +68,7 @@ export function SelectDamageTypeScreen({ route }: SelectDamageTypeScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: size(20), paddingBottom: size(20) },
   buttons: { paddingBottom: size(30) },
   grey: { backgroundColor: Colors.lightGrey },

@@ -30,7 +30,7 @@ export function TransactionDetailScreen({ route }: TransactionDetailScreenProps)
   return (
     <ScreenContainer testID="transaction-detail">
       <TrackingDetailHeader />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SuperText color="lightText" fontSize={13} testID="transaction-today">
           {formatLongDate(new Date())}
         </SuperText>
@@ -78,6 +78,7 @@ export function TransactionDetailScreen({ route }: TransactionDetailScreenProps)
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: size(20), paddingBottom: size(30) },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -67,7 +67,7 @@ export function RequestFrame({
       />
       <OverlaidBody loaded={loaded}>
         {entitled ? (
-          <KeyboardAwareScrollView
+          <KeyboardAwareScrollView style={styles.scroll}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             extraScrollHeight={size(150)}
@@ -100,6 +100,7 @@ export function RequestFrame({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: size(20), paddingBottom: size(40) },
   refusal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -88,7 +88,7 @@ export function ContractedAutoServicesScreen({ route }: ContractedAutoServicesSc
     <ScreenContainer testID="auto-services">
       <BackHeader title="Anlaşmalı Oto Servis Bul" />
       <OverlaidBody loaded={s.loaded}>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <FaceCard face={s.view.policy_card} card_type={2} testID="auto-services-card" />
           <ReadOnlyField label="Araç markası" value={textOf(s.view.policy_detail.aracMarkasi)} testID="auto-services-brand" />
           <DropdownSelect<AutoServiceType>
@@ -128,4 +128,5 @@ export function ContractedAutoServicesScreen({ route }: ContractedAutoServicesSc
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: size(40) } });
+const styles = StyleSheet.create({
+  scroll: { flex: 1 }, content: { paddingBottom: size(40) } });
