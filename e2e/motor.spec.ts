@@ -37,7 +37,12 @@ async function fillClaim(page: Page, amount: string): Promise<void> {
   await chooseEntry(page, 'damage-place-city', 0);
   await chooseEntry(page, 'damage-place-town', 1);
   await byTestId(page, 'damage-amount').fill(amount);
-  await pickPictures(page, 'repair-photos', ['onarim-1.jpg', 'onarim-2.jpg', 'onarim-3.jpg'], 'NewDamage');
+  await pickPictures(
+    page,
+    'repair-photos',
+    ['onarim-1.jpg', 'onarim-2.jpg', 'onarim-3.jpg'],
+    'NewDamage',
+  );
   await pickPictures(page, 'invoice-photos', ['fatura.jpg'], 'NewDamage');
   await chooseDay(page, 'invoice-date', 1, 'NewDamage');
   await byTestId(page, 'taxed-amount').fill('1.770,50');
@@ -58,7 +63,9 @@ test('each quick action of the second card opens with that card’s policy; the 
   await byTestId(page, 'oto-actions-0').click();
   await expectRoute(page, 'MiniRepair');
   // The second Kasko policy has no mini-repair right: only its own text shows.
-  await expect(byTestId(page, 'mini-repair-refusal')).toHaveText('Poliçenizde mini onarım hakkı bulunmamaktadır.');
+  await expect(byTestId(page, 'mini-repair-refusal')).toHaveText(
+    'Poliçenizde mini onarım hakkı bulunmamaktadır.',
+  );
   expect(await detailReads(control, KASKO_SUV)).toBe(1);
   await goBack(page, 'HomeTab');
 
@@ -70,7 +77,9 @@ test('each quick action of the second card opens with that card’s policy; the 
 
   await byTestId(page, 'oto-actions-2').click();
   await expectRoute(page, 'SelectDamageType');
-  await expect(byTestId(page, 'repaired-claims-text')).toContainText('7.500TL’ye kadar olan Cam Kırılması');
+  await expect(byTestId(page, 'repaired-claims-text')).toContainText(
+    '7.500TL’ye kadar olan Cam Kırılması',
+  );
   await byTestId(page, 'damage-type-services').click();
   await expectRoute(page, 'ContractedAutoServices');
   await expect(byTestId(page, 'auto-services-brand')).toHaveValue('KERVO');
@@ -86,7 +95,10 @@ test('each quick action of the second card opens with that card’s policy; the 
   expect(query.search).toBe('?brand_no=207&town_code=0601&contracter_type=0');
 });
 
-test('a claim from the entry notice through the form with photos to its result: the exact body', async ({ page, control }) => {
+test('a claim from the entry notice through the form with photos to its result: the exact body', async ({
+  page,
+  control,
+}) => {
   test.setTimeout(90_000);
   await atMotorHome(page, control);
   await byTestId(page, 'oto-actions-2').click();
@@ -108,9 +120,15 @@ test('a claim from the entry notice through the form with photos to its result: 
       due_time: '09:05',
       city_name: 'İSTANBUL',
       town_name: 'ATAŞEHİR',
-      images: ['onarim-1.jpg', 'onarim-2.jpg', 'onarim-3.jpg', 'fatura.jpg', 'ehliyet.jpg', 'ruhsat.jpg', 'tutanak.jpg'].map(
-        pictureData,
-      ),
+      images: [
+        'onarim-1.jpg',
+        'onarim-2.jpg',
+        'onarim-3.jpg',
+        'fatura.jpg',
+        'ehliyet.jpg',
+        'ruhsat.jpg',
+        'tutanak.jpg',
+      ].map(pictureData),
       amount: 1500,
       taxed_amount: 1770.5,
       invoce_date: wireDay(first),
@@ -124,7 +142,10 @@ test('a claim from the entry notice through the form with photos to its result: 
   await expectRoute(page, 'HomeTab');
 });
 
-test('an amount over the limit shows its notice and is not sent; the limit itself is accepted', async ({ page, control }) => {
+test('an amount over the limit shows its notice and is not sent; the limit itself is accepted', async ({
+  page,
+  control,
+}) => {
   test.setTimeout(90_000);
   await atMotorHome(page, control);
   await byTestId(page, 'oto-actions-2').click();
@@ -143,7 +164,9 @@ test('an amount over the limit shows its notice and is not sent; the limit itsel
   await expect(byTestId(page, 'damage-amount-notice')).toHaveCount(0);
   await tap(page, 'new-damage-send');
   await expectRoute(page, 'Result');
-  expect(await postedBodies(control, CLAIM_PATH)).toEqual([expect.objectContaining({ amount: 7500 })]);
+  expect(await postedBodies(control, CLAIM_PATH)).toEqual([
+    expect.objectContaining({ amount: 7500 }),
+  ]);
 });
 
 test('mini repair is sent with its services, appointment and photos', async ({ page, control }) => {
@@ -184,7 +207,10 @@ test('mini repair is sent with its services, appointment and photos', async ({ p
   ]);
 });
 
-test('towing is sent to an address; a refusal shows its text and the form stays', async ({ page, control }) => {
+test('towing is sent to an address; a refusal shows its text and the form stays', async ({
+  page,
+  control,
+}) => {
   await atMotorHome(page, control);
   await control.override({
     method: 'POST',
@@ -204,7 +230,9 @@ test('towing is sent to an address; a refusal shows its text and the form stays'
   await tap(page, 'towing-send');
   await expectRoute(page, 'InfoModal');
   await expect(byTestId(page, 'info-modal-title')).toHaveText('İşlem Hatası');
-  await expect(byTestId(page, 'info-modal-detail')).toHaveText('Şu anda çekici hizmeti verilememektedir.');
+  await expect(byTestId(page, 'info-modal-detail')).toHaveText(
+    'Şu anda çekici hizmeti verilememektedir.',
+  );
   await byTestId(page, 'info-modal-done').click();
   await expectRoute(page, 'TowingOperations');
   await tap(page, 'towing-send');
@@ -220,7 +248,10 @@ test('towing is sent to an address; a refusal shows its text and the form stays'
   });
 });
 
-test('a card opens the policy detail, whose claims list opens a paid file’s detail', async ({ page, control }) => {
+test('a card opens the policy detail, whose claims list opens a paid file’s detail', async ({
+  page,
+  control,
+}) => {
   await atMotorHome(page, control);
   await byTestId(page, 'swiper-card-0').click();
   await expectRoute(page, 'PolicyOtoDetail');
@@ -232,13 +263,23 @@ test('a card opens the policy detail, whose claims list opens a paid file’s de
   await expectRoute(page, 'TransactionDetail');
   await expect(byTestId(page, 'transaction-file-no')).toHaveText('H2024-00512');
   await expect(byTestId(page, 'transaction-amount')).toHaveText('₺20.000,00');
-  await expect(byTestId(page, 'transaction-paid-iban-value')).toHaveText('TR330006100519786457841326');
+  await expect(byTestId(page, 'transaction-paid-iban-value')).toHaveText(
+    'TR330006100519786457841326',
+  );
   await expect(byTestId(page, 'transaction-policy-value')).toHaveText(KASKO_SEDAN);
 });
 
-test('a failed detail read keeps the overlay under the header, and "Geri" leaves', async ({ page, control }) => {
+test('a failed detail read keeps the overlay under the header, and "Geri" leaves', async ({
+  page,
+  control,
+}) => {
   await atMotorHome(page, control);
-  await control.override({ method: 'GET', path: `oto/policies/${KASKO_SEDAN}/`, status: 500, body: {} });
+  await control.override({
+    method: 'GET',
+    path: `oto/policies/${KASKO_SEDAN}/`,
+    status: 500,
+    body: {},
+  });
   await byTestId(page, 'swiper-card-0').click();
   await expectRoute(page, 'PolicyOtoDetail');
   await expect(byTestId(page, 'loading-overlay')).toBeVisible();

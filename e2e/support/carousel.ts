@@ -14,7 +14,13 @@ export async function dotOpacities(page: Page): Promise<number[]> {
  * release can make the carousel snap back; such a swipe is made again (a snapped-back carousel stays on its
  * card, so a repeat never skips one).
  */
-export async function swipeTo(page: Page, fromX: number, toX: number, y: number, dots: number[]): Promise<void> {
+export async function swipeTo(
+  page: Page,
+  fromX: number,
+  toX: number,
+  y: number,
+  dots: number[],
+): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt++) {
     await page.mouse.move(fromX, y);
     await page.mouse.down();
@@ -37,6 +43,12 @@ export async function swipeToCard(page: Page, index: number, count: number): Pro
   if (box === null) throw new Error('no carousel');
   for (let card = 1; card <= index; card++) {
     const dots = Array.from({ length: count }, (_, i) => (i === card ? 1 : 0.3));
-    await swipeTo(page, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2, dots);
+    await swipeTo(
+      page,
+      box.x + box.width * 0.8,
+      box.x + box.width * 0.2,
+      box.y + box.height / 2,
+      dots,
+    );
   }
 }

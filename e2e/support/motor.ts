@@ -19,7 +19,9 @@ export async function atMotorHome(page: Page, control: ControlClient, card = 0):
   // The hidden toast host lies over the bottom 60 px of the first screen height of the page and takes the
   // pointer there, also from a long form scrolled under it (a fault of the shell, reported); these tests
   // let the pointer through it so that every field of the forms can be reached.
-  await page.addStyleTag({ content: '[data-testid="toastAnimatedContainer"] * { pointer-events: none; }' });
+  await page.addStyleTag({
+    content: '[data-testid="toastAnimatedContainer"] * { pointer-events: none; }',
+  });
   await expectRoute(page, 'PinVerify');
   await typePin(page, SIGN_IN_PIN);
   await expectRoute(page, 'SetAppType', 15_000);
@@ -52,14 +54,21 @@ export const pictureFile = (name: string) => ({
 export const pictureData = (name: string) => Buffer.from(`photo ${name}`).toString('base64');
 
 /** Adds pictures to the photo field `testID` from the gallery; ends back on `route`. */
-export async function pickPictures(page: Page, testID: string, names: string[], route: string): Promise<void> {
+export async function pickPictures(
+  page: Page,
+  testID: string,
+  names: string[],
+  route: string,
+): Promise<void> {
   await tap(page, `${testID}-open`);
   await expectRoute(page, 'OpenPickerSelectModal');
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'picker-select-gallery').click();
   await (await chooser).setFiles(names.map(pictureFile));
   await expectRoute(page, route);
-  await expect(byTestId(page, `${testID}-item-${names.length - 1}-name`)).toHaveText(names[names.length - 1]);
+  await expect(byTestId(page, `${testID}-item-${names.length - 1}-name`)).toHaveText(
+    names[names.length - 1],
+  );
 }
 
 /** Chooses entry `index` of a dropdown. */
@@ -69,7 +78,13 @@ export async function chooseEntry(page: Page, testID: string, index: number): Pr
 }
 
 /** Opens the calendar of a date row, pages `months` on, chooses `day` and comes back to `route`. */
-export async function chooseDay(page: Page, testID: string, day: number, route: string, months = 0): Promise<void> {
+export async function chooseDay(
+  page: Page,
+  testID: string,
+  day: number,
+  route: string,
+  months = 0,
+): Promise<void> {
   await tap(page, testID);
   await expectRoute(page, 'DatePickerModal');
   for (let m = 0; m < months; m++) await byTestId(page, 'date-picker-next').click();

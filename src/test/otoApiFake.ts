@@ -19,7 +19,8 @@ function demoAnswer(method: string, path: string, query: URLSearchParams): Answe
   const policy = /^oto\/policies\/([^/]+)\/(.*)$/.exec(path);
   if (method === 'GET' && path === 'oto/policies/') return { status: 200, body: OTO_POLICIES };
   if (method === 'GET' && path === 'zovira/cities/') return { status: 200, body: CITY_TOWNS };
-  if (method === 'GET' && path === 'lead/citiesandtowns/') return { status: 200, body: { IlList: LEAD_CITIES } };
+  if (method === 'GET' && path === 'lead/citiesandtowns/')
+    return { status: 200, body: { IlList: LEAD_CITIES } };
   if (method === 'GET' && path === 'oto/contracters/') {
     const contracters = AUTO_CONTRACTERS.filter(
       (c) =>
@@ -49,10 +50,19 @@ export function otoApi() {
     const address = new URL(url);
     const path = address.pathname.replace(/^.*\/api\//, '');
     const method = (init?.method ?? 'GET').toUpperCase();
-    sent.push({ method, path, query: address.search, body: init?.body ? JSON.parse(String(init.body)) : null });
+    sent.push({
+      method,
+      path,
+      query: address.search,
+      body: init?.body ? JSON.parse(String(init.body)) : null,
+    });
     const next = queued.get(`${method} ${path}`)?.shift();
     const { status, body } =
-      next === undefined ? demoAnswer(method, path, address.searchParams) : typeof next === 'function' ? await next() : next;
+      next === undefined
+        ? demoAnswer(method, path, address.searchParams)
+        : typeof next === 'function'
+          ? await next()
+          : next;
     return new Response(body === undefined ? '' : JSON.stringify(body), { status });
   });
 
@@ -62,7 +72,8 @@ export function otoApi() {
     answer: (method: string, path: string, ...answers: QueuedAnswer[]) =>
       queued.set(`${method} ${path}`, [...(queued.get(`${method} ${path}`) ?? []), ...answers]),
     /** The requests sent with this method and path. */
-    requests: (method: string, path: string) => sent.filter((r) => r.method === method && r.path === path),
+    requests: (method: string, path: string) =>
+      sent.filter((r) => r.method === method && r.path === path),
     reset: () => {
       sent.length = 0;
       queued.clear();

@@ -15,7 +15,15 @@ import { type RenderWithStoreOptions, renderWithStore } from './renderWithStore'
 // filled, and filling the form fields the way a customer does. The test file mocks the image picker:
 //   jest.mock('../../platform/imagePicker', () => require('../../test/otoScreenKit').imagePickerMock());
 
-export { KASKO_SEDAN, KASKO_SUV, SEDAN_CARD, SUV_CARD, TRAFIK_CARD, TRAFIK_SEDAN, storedDetail } from './otoFixtures';
+export {
+  KASKO_SEDAN,
+  KASKO_SUV,
+  SEDAN_CARD,
+  SUV_CARD,
+  TRAFIK_CARD,
+  TRAFIK_SEDAN,
+  storedDetail,
+} from './otoFixtures';
 
 /** The configuration rows the motor screens read, as the development server gives them. */
 export const MOTOR_CONFIGS: MobileConfig[] = [
@@ -43,18 +51,32 @@ type OpenOptions = {
 };
 
 /** Draws the tab stack with the store filled, then pushes `route` with `params`. */
-export async function openOver<R extends RouteName>(route: R, params: RootParamList[R], options: OpenOptions) {
+export async function openOver<R extends RouteName>(
+  route: R,
+  params: RootParamList[R],
+  options: OpenOptions,
+) {
   const view = await renderWithStore(null, {
     routes: { OpenPickerSelectModal, InfoModal, Result: ResultScreen, ...options.routes },
     initialRoute: 'Tabs',
   });
-  await act(async () => view.store.dispatch.configDispatch({ type: 'SET_CONFIG', payload: options.configs ?? MOTOR_CONFIGS }));
+  await act(async () =>
+    view.store.dispatch.configDispatch({
+      type: 'SET_CONFIG',
+      payload: options.configs ?? MOTOR_CONFIGS,
+    }),
+  );
   const stored = options.stored;
   if (stored)
     await act(async () =>
-      view.store.dispatch.otoPoliciesDispatch({ type: 'SET_POLICY_DETAIL', payload: { policy_detail: stored } }),
+      view.store.dispatch.otoPoliciesDispatch({
+        type: 'SET_POLICY_DETAIL',
+        payload: { policy_detail: stored },
+      }),
     );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: route, params: params ?? {} })));
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params: params ?? {} })),
+  );
   await settle();
   return view;
 }

@@ -50,7 +50,10 @@ const nameOf = (entry: { name?: unknown } | null): string =>
  * The motor claim body, keys in the server's order. `owner_iban` is the stored detail's `sigortalı_iban` as
  * received, and the key is left out when the detail has none (or no text in it).
  */
-export function otoHasarIhbarBody(values: OtoClaimValues, detail: { sigortalı_iban?: unknown }): HasarIhbarBody {
+export function otoHasarIhbarBody(
+  values: OtoClaimValues,
+  detail: { sigortalı_iban?: unknown },
+): HasarIhbarBody {
   const iban = detail.sigortalı_iban;
   return {
     damage_list: [...values.occurrence],

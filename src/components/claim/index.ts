@@ -11,7 +11,14 @@ export {
   LimitedAmountField,
   TimeField,
 } from './ClaimFields';
-export { claimAmountValue, claimDate, claimImages, type HasarIhbarBody, type OtoClaimValues, otoHasarIhbarBody } from './claimBody';
+export {
+  claimAmountValue,
+  claimDate,
+  claimImages,
+  type HasarIhbarBody,
+  type OtoClaimValues,
+  otoHasarIhbarBody,
+} from './claimBody';
 export {
   type AmountCheck,
   checkClaimAmount,

@@ -19,7 +19,9 @@ export const KVKK_CONSENT_PARTS: readonly ConsentPart[] = [
 /** The electronic-commerce consent of the request forms. */
 export const ETK_CONSENT_PARTS: readonly ConsentPart[] = [
   { text: 'Elektronik Ticaretin Düzenlenmesi Hakkındaki Kanun', brand: true },
-  { text: ' kapsamında açık rızamı hiçbir baskı altında kalmadan hür irademle verdiğimi beyan ederim' },
+  {
+    text: ' kapsamında açık rızamı hiçbir baskı altında kalmadan hür irademle verdiğimi beyan ederim',
+  },
 ];
 
 export type BrandedConsentProps = {
@@ -59,6 +61,11 @@ export function BrandedConsent({ ref, parts, onPressText, testID }: BrandedConse
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: size(10), marginBottom: size(5) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: size(10),
+    marginBottom: size(5),
+  },
   text: { width: '90%', marginLeft: size(10) },
 });

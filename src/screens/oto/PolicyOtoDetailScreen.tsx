@@ -29,7 +29,11 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
     <ScreenContainer testID="policy-oto-detail">
       <BackHeader title="Güvence Detay" />
       <OverlaidBody loaded={view.loaded}>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           <FaceCard face={item} card_type={2} />
           {item.type !== 'Trafik' ? (
             <View testID="oto-detail-actions">

@@ -130,7 +130,8 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
     <ScreenContainer testID="new-damage">
       <BackHeader title="Yeni Hasar İhbarı" />
       <OverlaidBody loaded={loaded}>
-        <KeyboardAwareScrollView style={styles.scroll}
+        <KeyboardAwareScrollView
+          style={styles.scroll}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           extraScrollHeight={size(150)}
@@ -156,9 +157,17 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
               <TaxedAmountField ref={form.ref('taxedAmount')} />
               <RepairShopTaxNumberField ref={form.ref('serviceNo')} />
               <DriverLicencePhotosField ref={form.ref('licencePhotos')} testID="licence-photos" />
-              <VehicleRegistrationPhotosField ref={form.ref('registrationPhotos')} testID="registration-photos" />
+              <VehicleRegistrationPhotosField
+                ref={form.ref('registrationPhotos')}
+                testID="registration-photos"
+              />
               <DamageReportPhotosField ref={form.ref('reportPhotos')} testID="report-photos" />
-              <Button text="İhbar Gönder" loading={sending} onPress={submit} testID="new-damage-send" />
+              <Button
+                text="İhbar Gönder"
+                loading={sending}
+                onPress={submit}
+                testID="new-damage-send"
+              />
             </>
           ) : null}
         </KeyboardAwareScrollView>
@@ -168,4 +177,6 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 }, content: { paddingTop: size(20), paddingBottom: size(40) } });
+  scroll: { flex: 1 },
+  content: { paddingTop: size(20), paddingBottom: size(40) },
+});

@@ -32,14 +32,23 @@ export function SelectDamageTypeScreen({ route }: SelectDamageTypeScreenProps) {
   return (
     <ScreenContainer testID="select-damage-type">
       <BackHeader title="Yeni Hasar İhbarı" />
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <SuperText fontFamily="Bold" fontSize={29}>
           Geçmiş Olsun
         </SuperText>
         <SuperText fontFamily="Bold" fontSize={22} marginTop={size(20)}>
           1. Aracınız Tamir Edildi ise;
         </SuperText>
-        <SuperText color="lightText" fontSize={17} marginTop={size(10)} testID="repaired-claims-text">
+        <SuperText
+          color="lightText"
+          fontSize={17}
+          marginTop={size(10)}
+          testID="repaired-claims-text"
+        >
           {repairedClaimsText(price)}
         </SuperText>
         <SuperText fontFamily="Bold" fontSize={22} marginTop={size(20)}>

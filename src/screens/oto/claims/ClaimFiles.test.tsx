@@ -24,15 +24,27 @@ fakeTimersInEachTest();
 const opened = openedUrls();
 beforeEach(() => api.reset());
 
-const ROUTES = { DamageTransactions: DamageTransactionsScreen, TransactionDetail: TransactionDetailScreen };
+const ROUTES = {
+  DamageTransactions: DamageTransactionsScreen,
+  TransactionDetail: TransactionDetailScreen,
+};
 const text = (id: string) => String(screen.getByTestId(id).props.children ?? '');
 
 describe('the claims list of a policy', () => {
   it('shows the stored card, the files waiting for documents first with a dot, and opens a file with the policy number', async () => {
-    await openOver('DamageTransactions', { policy: SEDAN_CARD }, { routes: ROUTES, stored: storedDetail(KASKO_SEDAN) });
-    expect(api.requests('GET', `oto/policies/${KASKO_SEDAN}/transactions/`).map((r) => r.query)).toEqual(['?yenilemeNo=1']);
+    await openOver(
+      'DamageTransactions',
+      { policy: SEDAN_CARD },
+      { routes: ROUTES, stored: storedDetail(KASKO_SEDAN) },
+    );
+    expect(
+      api.requests('GET', `oto/policies/${KASKO_SEDAN}/transactions/`).map((r) => r.query),
+    ).toEqual(['?yenilemeNo=1']);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Hasar İşlemleri');
-    expect(screen.getByTestId('damage-transactions-card')).toHaveTextContent('Son Geçerlilik 05.10.2025', { exact: false });
+    expect(screen.getByTestId('damage-transactions-card')).toHaveTextContent(
+      'Son Geçerlilik 05.10.2025',
+      { exact: false },
+    );
     expect(screen.getByText('İŞLEM GEREKLİ')).toBeOnTheScreen();
     expect(screen.getByTestId('damage-file-f-0-dot')).toBeOnTheScreen();
     expect(screen.queryByTestId('damage-file-f-1-dot')).toBeNull();
@@ -40,11 +52,18 @@ describe('the claims list of a policy', () => {
 
     await press('damage-file-f-1');
     expect(focusedRoute()).toBe('TransactionDetail');
-    expect(routeParams()).toEqual({ item: OTO_TRANSACTIONS[KASKO_SEDAN][1], policeNo: KASKO_SEDAN });
+    expect(routeParams()).toEqual({
+      item: OTO_TRANSACTIONS[KASKO_SEDAN][1],
+      policeNo: KASKO_SEDAN,
+    });
   });
 
   it('a policy whose files all have other statuses shows only "DİĞER İŞLEMLER"; the new-claim button carries no policy', async () => {
-    await openOver('DamageTransactions', { policy: SUV_CARD }, { routes: ROUTES, stored: storedDetail(KASKO_SUV) });
+    await openOver(
+      'DamageTransactions',
+      { policy: SUV_CARD },
+      { routes: ROUTES, stored: storedDetail(KASKO_SUV) },
+    );
     expect(screen.queryByText('İŞLEM GEREKLİ')).toBeNull();
     expect(screen.getByText('DİĞER İŞLEMLER')).toBeOnTheScreen();
     await press('damage-transactions-new');
@@ -58,9 +77,15 @@ describe('the claims list of a policy', () => {
     ['a failed load', { status: 500, body: {} }, 'spinner'],
   ])('%s shows the %s', async (_case, answer, shown) => {
     api.answer('GET', `oto/policies/${KASKO_SEDAN}/transactions/`, answer);
-    await openOver('DamageTransactions', { policy: SEDAN_CARD }, { routes: ROUTES, stored: storedDetail(KASKO_SEDAN) });
+    await openOver(
+      'DamageTransactions',
+      { policy: SEDAN_CARD },
+      { routes: ROUTES, stored: storedDetail(KASKO_SEDAN) },
+    );
     if (shown === 'empty')
-      expect(screen.getByTestId('damage-files-empty')).toHaveTextContent('Poliçenize ait hasar işlemi bulunmamaktadır.');
+      expect(screen.getByTestId('damage-files-empty')).toHaveTextContent(
+        'Poliçenize ait hasar işlemi bulunmamaktadır.',
+      );
     else expect(screen.getByTestId('damage-files-spinner')).toBeOnTheScreen();
   });
 });
@@ -89,6 +114,8 @@ describe('the claim-file detail', () => {
     expect(screen.queryByTestId('transaction-policy')).toBeNull();
     expect(screen.queryByTestId('transaction-paid-date')).toBeNull();
     expect(text('transaction-amount')).toBe('₺*.***,**');
-    expect(screen.getByTestId('transaction-service-note')).toHaveTextContent('**Dosyanın ödemesi anlaşmalı servise yapılmıştır.');
+    expect(screen.getByTestId('transaction-service-note')).toHaveTextContent(
+      '**Dosyanın ödemesi anlaşmalı servise yapılmıştır.',
+    );
   });
 });

@@ -28,7 +28,9 @@ export function DamageTransactionsScreen({ route }: DamageTransactionsScreenProp
   const { navigatePush } = NavigationActions();
   const { getPolicyTransactionsReq } = OtoRequests();
   const files = LoadOnceHooks(() =>
-    getPolicyTransactionsReq(textOf(policy.policeNo), textOf(policy.yenilemeNo)).then(({ data }) => damageFilesOf(data)),
+    getPolicyTransactionsReq(textOf(policy.policeNo), textOf(policy.yenilemeNo)).then(({ data }) =>
+      damageFilesOf(data),
+    ),
   );
   const policeNo = textOf(policy.policeNo);
 
@@ -42,7 +44,12 @@ export function DamageTransactionsScreen({ route }: DamageTransactionsScreenProp
         header={
           <View>
             <FaceCard face={policy_card} card_type={2} testID="damage-transactions-card" />
-            <SuperText fontFamily="Semibold" fontSize={20} marginTop={size(20)} marginBottom={size(10)}>
+            <SuperText
+              fontFamily="Semibold"
+              fontSize={20}
+              marginTop={size(20)}
+              marginBottom={size(10)}
+            >
               Hasarlar
             </SuperText>
           </View>
@@ -55,7 +62,9 @@ export function DamageTransactionsScreen({ route }: DamageTransactionsScreenProp
             <ListItem
               item={damageFileRow(entry.item.file)}
               dot={entry.item.actionRequired}
-              onAction={() => navigatePush('TransactionDetail', { item: entry.item.file, policeNo })}
+              onAction={() =>
+                navigatePush('TransactionDetail', { item: entry.item.file, policeNo })
+              }
               testID={`damage-file-${entry.key}`}
             />
           )
@@ -63,7 +72,11 @@ export function DamageTransactionsScreen({ route }: DamageTransactionsScreenProp
         testID="damage-files"
       />
       <View style={styles.bottom}>
-        <Button text="Yeni Hasar İhbarı" onPress={() => navigatePush('SelectDamageType', {})} testID="damage-transactions-new" />
+        <Button
+          text="Yeni Hasar İhbarı"
+          onPress={() => navigatePush('SelectDamageType', {})}
+          testID="damage-transactions-new"
+        />
       </View>
     </ScreenContainer>
   );

@@ -11,7 +11,17 @@ import { damageFileDetail, PAID_TO_SERVICE_NOTE } from './damageFiles';
 export type TransactionDetailScreenProps = StackScreenProps<RootParamList, 'TransactionDetail'>;
 
 /** A title over its value (in the light text colour unless given another). */
-function TextView({ title, value, color = 'lightText', testID }: { title: string; value: string; color?: ColorName; testID: string }) {
+function TextView({
+  title,
+  value,
+  color = 'lightText',
+  testID,
+}: {
+  title: string;
+  value: string;
+  color?: ColorName;
+  testID: string;
+}) {
   return (
     <View style={styles.block} testID={testID}>
       <SuperText fontFamily="Semibold" fontSize={17}>
@@ -30,11 +40,20 @@ export function TransactionDetailScreen({ route }: TransactionDetailScreenProps)
   return (
     <ScreenContainer testID="transaction-detail">
       <TrackingDetailHeader />
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <SuperText color="lightText" fontSize={13} testID="transaction-today">
           {formatLongDate(new Date())}
         </SuperText>
-        <SuperText fontFamily="Semibold" fontSize={22} marginTop={size(5)} testID="transaction-title">
+        <SuperText
+          fontFamily="Semibold"
+          fontSize={22}
+          marginTop={size(5)}
+          testID="transaction-title"
+        >
           {view.title}
         </SuperText>
         <SuperText marginTop={size(8)}>
@@ -53,22 +72,48 @@ export function TransactionDetailScreen({ route }: TransactionDetailScreenProps)
         <TextView title="İşlem Statüsü" value={view.status} testID="transaction-status" />
         {view.payment ? (
           <>
-            <TextView title="Ödeme Tarihi" value={view.payment.date} testID="transaction-paid-date" />
-            <TextView title="Ödeme Yapılan IBAN" value={view.payment.iban} testID="transaction-paid-iban" />
-            <TextView title="Ödenen Tutar" value={view.payment.amount} testID="transaction-paid-amount" />
+            <TextView
+              title="Ödeme Tarihi"
+              value={view.payment.date}
+              testID="transaction-paid-date"
+            />
+            <TextView
+              title="Ödeme Yapılan IBAN"
+              value={view.payment.iban}
+              testID="transaction-paid-iban"
+            />
+            <TextView
+              title="Ödenen Tutar"
+              value={view.payment.amount}
+              testID="transaction-paid-amount"
+            />
           </>
         ) : null}
         {view.missingDocuments !== null ? (
-          <TextView title="Eksik Evraklar" value={view.missingDocuments} testID="transaction-missing" />
+          <TextView
+            title="Eksik Evraklar"
+            value={view.missingDocuments}
+            testID="transaction-missing"
+          />
         ) : null}
         <TextView title="Hasar Tarihi" value={view.damageDate} testID="transaction-damage-date" />
         <TextView title="İhbar Tarihi" value={view.noticeDate} testID="transaction-notice-date" />
         <TextView title="Hasar Sebebi" value={view.damageCause} testID="transaction-cause" />
         {view.policeNo !== null ? (
-          <TextView title="İlgili Poliçe No" value={view.policeNo} color="mainBrandColor" testID="transaction-policy" />
+          <TextView
+            title="İlgili Poliçe No"
+            value={view.policeNo}
+            color="mainBrandColor"
+            testID="transaction-policy"
+          />
         ) : null}
         {view.paidToService ? (
-          <SuperText color="lightText" fontSize={13} marginTop={size(20)} testID="transaction-service-note">
+          <SuperText
+            color="lightText"
+            fontSize={13}
+            marginTop={size(20)}
+            testID="transaction-service-note"
+          >
             {PAID_TO_SERVICE_NOTE}
           </SuperText>
         ) : null}

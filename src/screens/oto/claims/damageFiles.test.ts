@@ -14,8 +14,20 @@ describe('the payment blocks of a claim file', () => {
       { date: '02 Eylül 2024', iban: 'TR330006100519786457841326', amount: '₺20000' },
       false,
     ],
-    ['paid without a payment list: hidden amount, no blocks, the note', paidToService, '₺*.***,**', null, true],
-    ['paid with an empty payment list: hidden amount, no blocks, no note', paidEmptyList, '₺**.***,**', null, false],
+    [
+      'paid without a payment list: hidden amount, no blocks, the note',
+      paidToService,
+      '₺*.***,**',
+      null,
+      true,
+    ],
+    [
+      'paid with an empty payment list: hidden amount, no blocks, no note',
+      paidEmptyList,
+      '₺**.***,**',
+      null,
+      false,
+    ],
     ['waiting for documents: hidden amount, no blocks', missing, '₺*.***,**', null, false],
     [
       'a payment list on a file that is not paid shows nothing of it',
@@ -74,11 +86,9 @@ describe('the claims list', () => {
       'H2024-00512',
       'H2024-00305',
     ]);
-    expect(damageFileEntries([paidEmptyList, opened]).map((e) => e.kind === 'heading' && e.title)).toEqual([
-      'DİĞER İŞLEMLER',
-      false,
-      false,
-    ]);
+    expect(
+      damageFileEntries([paidEmptyList, opened]).map((e) => e.kind === 'heading' && e.title),
+    ).toEqual(['DİĞER İŞLEMLER', false, false]);
     expect(damageFileEntries([])).toEqual([]);
   });
 

@@ -1,4 +1,9 @@
-import type { DamageCover, DamagePayment, DamageTransaction, TrackingRow } from '../../../types/tracking';
+import type {
+  DamageCover,
+  DamagePayment,
+  DamageTransaction,
+  TrackingRow,
+} from '../../../types/tracking';
 import { formatLongDate } from '../../../utils/dates';
 import { currency_formatter } from '../../../utils/Utils';
 import { recordsOf, textOf } from '../../../utils/values';
@@ -36,7 +41,9 @@ export type DamageFileItem = { file: DamageTransaction; actionRequired: boolean 
  * The files waiting for documents under "İŞLEM GEREKLİ", then all others under "DİĞER İŞLEMLER", each in the
  * server's order; a group without files has no heading.
  */
-export function damageFileEntries(files: readonly DamageTransaction[]): ListEntry<DamageFileItem>[] {
+export function damageFileEntries(
+  files: readonly DamageTransaction[],
+): ListEntry<DamageFileItem>[] {
   const entries: ListEntry<DamageFileItem>[] = [];
   const group = (title: string, actionRequired: boolean) => {
     const members = files
@@ -84,23 +91,34 @@ export type DamageFileDetail = {
   paidToService: boolean;
 };
 
-export function damageFileDetail(file: DamageTransaction, policeNo?: string | null): DamageFileDetail {
+export function damageFileDetail(
+  file: DamageTransaction,
+  policeNo?: string | null,
+): DamageFileDetail {
   const cover = firstCover(file);
   const paid = file.durum === PAID;
   const first: DamagePayment | undefined = recordsOf<DamagePayment>(file.odemeListesi?.odeme)[0];
   const paidFirst = paid && first !== undefined;
-  const amount = typeof first?.tutar === 'number' && Number.isFinite(first.tutar) ? first.tutar : null;
+  const amount =
+    typeof first?.tutar === 'number' && Number.isFinite(first.tutar) ? first.tutar : null;
   return {
     title: textOf(cover.ad),
     fileNo: textOf(file.dosyaNo),
-    invoiceAmount: paidFirst && amount !== null ? currency_formatter(amount) : maskedAmount(file.tutar),
+    invoiceAmount:
+      paidFirst && amount !== null ? currency_formatter(amount) : maskedAmount(file.tutar),
     status: textOf(file.durum),
     payment: paidFirst
-      ? { date: formatLongDate(textOf(first.odemeTarihi)), iban: textOf(first.ibanNo), amount: `₺${textOf(first.tutar)}` }
+      ? {
+          date: formatLongDate(textOf(first.odemeTarihi)),
+          iban: textOf(first.ibanNo),
+          amount: `₺${textOf(first.tutar)}`,
+        }
       : null,
     missingDocuments:
       file.durum === MISSING_DOCUMENTS
-        ? (Array.isArray(file.eksikEvrakListesi) ? file.eksikEvrakListesi : []).map(textOf).join(',')
+        ? (Array.isArray(file.eksikEvrakListesi) ? file.eksikEvrakListesi : [])
+            .map(textOf)
+            .join(',')
         : null,
     damageDate: formatLongDate(textOf(file.hasarTarihi)),
     noticeDate: formatLongDate(textOf(file.ihbarTarihi)),

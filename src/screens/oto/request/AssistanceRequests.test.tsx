@@ -30,7 +30,9 @@ import { ReplacementVehicleScreen } from './ReplacementVehicleScreen';
 import { SelectServiceScreen } from './SelectServiceScreen';
 import { TowingOperationsScreen } from './TowingOperationsScreen';
 
-jest.mock('../../../platform/imagePicker', () => require('../../../test/otoScreenKit').imagePickerMock());
+jest.mock('../../../platform/imagePicker', () =>
+  require('../../../test/otoScreenKit').imagePickerMock(),
+);
 
 const api = otoApi();
 fakeTimersInEachTest();
@@ -43,10 +45,14 @@ const ROUTES = {
   TowingOperations: TowingOperationsScreen,
   ReplacementVehicle: ReplacementVehicleScreen,
 };
-const open = (route: 'MiniRepair' | 'TowingOperations' | 'ReplacementVehicle', policy: PolicyCard, stored?: Record<string, unknown>) =>
-  openOver(route satisfies RouteName, { policy }, { routes: ROUTES, stored });
+const open = (
+  route: 'MiniRepair' | 'TowingOperations' | 'ReplacementVehicle',
+  policy: PolicyCard,
+  stored?: Record<string, unknown>,
+) => openOver(route satisfies RouteName, { policy }, { routes: ROUTES, stored });
 const posts = (path: string) => api.requests('POST', path);
-const inError = (id: string) => expect(screen.getByTestId(`${id}-label`)).toHaveStyle({ color: Colors.danger });
+const inError = (id: string) =>
+  expect(screen.getByTestId(`${id}-label`)).toHaveStyle({ color: Colors.danger });
 const ticked = async () => {
   await press('consent-kvkk');
   await press('consent-etk');
@@ -69,7 +75,9 @@ describe('the mini-repair request', () => {
     await press('service-1');
     await press('service-0');
     await back();
-    expect(screen.getByTestId('mini-repair-services-value')).toHaveTextContent('Ön Cam Onarımı,Leke Çıkartma');
+    expect(screen.getByTestId('mini-repair-services-value')).toHaveTextContent(
+      'Ön Cam Onarımı,Leke Çıkartma',
+    );
     const today = new Date();
     const calendar = await chooseDate(
       'mini-repair-date',
@@ -104,28 +112,45 @@ describe('the mini-repair request', () => {
   it('an empty form shows every error look at once and sends nothing; a day too early fails', async () => {
     await open('MiniRepair', SEDAN_CARD);
     await press('mini-repair-send');
-    for (const id of ['mini-repair-city', 'request-phone', 'mini-repair-email', 'mini-repair-photos', 'mini-repair-services', 'mini-repair-date', 'mini-repair-time'])
+    for (const id of [
+      'mini-repair-city',
+      'request-phone',
+      'mini-repair-email',
+      'mini-repair-photos',
+      'mini-repair-services',
+      'mini-repair-date',
+      'mini-repair-time',
+    ])
       inError(id);
     for (const id of ['consent-kvkk', 'consent-etk'])
       expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: Colors.danger });
     expect(posts(`oto/policies/${KASKO_SEDAN}/mini_onarim/`)).toEqual([]);
 
     const today = new Date();
-    await chooseDate('mini-repair-date', new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3, 12));
+    await chooseDate(
+      'mini-repair-date',
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3, 12),
+    );
     await press('mini-repair-send');
     inError('mini-repair-date');
   });
 
   it('a policy without the entitlement shows only the server’s text', async () => {
     await open('MiniRepair', SUV_CARD);
-    expect(screen.getByTestId('mini-repair-refusal')).toHaveTextContent('Poliçenizde mini onarım hakkı bulunmamaktadır.');
+    expect(screen.getByTestId('mini-repair-refusal')).toHaveTextContent(
+      'Poliçenizde mini onarım hakkı bulunmamaktadır.',
+    );
     expect(screen.queryByTestId('mini-repair-heading')).toBeNull();
     expect(screen.queryByTestId('mini-repair-send')).toBeNull();
   });
 
   it('a refused send opens "Hata" with the form’s own text when the answer has none; a double press sends once', async () => {
     let answer!: (a: { status: number; body: unknown }) => void;
-    api.answer('POST', `oto/policies/${KASKO_SEDAN}/mini_onarim/`, () => new Promise((resolve) => (answer = resolve)));
+    api.answer(
+      'POST',
+      `oto/policies/${KASKO_SEDAN}/mini_onarim/`,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     await open('MiniRepair', SEDAN_CARD);
     await chooseEntry('mini-repair-city', 0);
     await type('request-phone', '5321234567');
@@ -135,7 +160,10 @@ describe('the mini-repair request', () => {
     await press('service-6');
     await back();
     const today = new Date();
-    await chooseDate('mini-repair-date', new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10));
+    await chooseDate(
+      'mini-repair-date',
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10),
+    );
     await type('mini-repair-time', '0900');
     await ticked();
     await press('mini-repair-send');
@@ -169,7 +197,13 @@ describe('the towing request', () => {
     expect(sent.map((r) => [r.query, r.body])).toEqual([
       [
         '?yenilemeNo=0',
-        { plate_no: '06DR4521', phone: '5321234567', city_name: 'ANKARA', town_name: 'ÇANKAYA', adres: 'Balgat Mah.\nNo: 12' },
+        {
+          plate_no: '06DR4521',
+          phone: '5321234567',
+          city_name: 'ANKARA',
+          town_name: 'ÇANKAYA',
+          adres: 'Balgat Mah.\nNo: 12',
+        },
       ],
     ]);
     expect(screen.getByTestId('result-text')).toHaveTextContent(
@@ -178,10 +212,19 @@ describe('the towing request', () => {
   });
 
   it('an empty form or a short phone sends nothing; a refusal shows its text under "İşlem Hatası"', async () => {
-    api.answer('POST', `oto/policies/${KASKO_SEDAN}/cekici/`, { status: 403, body: { detail: 'Çekici hakkınız dolmuştur.' } });
+    api.answer('POST', `oto/policies/${KASKO_SEDAN}/cekici/`, {
+      status: 403,
+      body: { detail: 'Çekici hakkınız dolmuştur.' },
+    });
     await open('TowingOperations', SEDAN_CARD);
     await press('towing-send');
-    for (const id of ['request-phone', 'request-place-city', 'request-place-town', 'towing-address']) inError(id);
+    for (const id of [
+      'request-phone',
+      'request-place-city',
+      'request-place-town',
+      'towing-address',
+    ])
+      inError(id);
     await type('request-phone', '532123');
     await chooseEntry('request-place-city', 0);
     await chooseEntry('request-place-town', 2);
@@ -197,7 +240,9 @@ describe('the towing request', () => {
 
   it('a Trafik policy shows only the server’s text', async () => {
     await open('TowingOperations', TRAFIK_CARD);
-    expect(screen.getByTestId('towing-refusal')).toHaveTextContent('Trafik poliçelerinde çekici hizmeti bulunmamaktadır.');
+    expect(screen.getByTestId('towing-refusal')).toHaveTextContent(
+      'Trafik poliçelerinde çekici hizmeti bulunmamaktadır.',
+    );
     expect(screen.queryByTestId('towing-send')).toBeNull();
   });
 });
@@ -238,12 +283,20 @@ describe('the replacement-vehicle request, pushed by its route name', () => {
   it('an empty form shows the error looks at once; a policy without the entitlement shows only its text', async () => {
     await open('ReplacementVehicle', SEDAN_CARD);
     await press('replacement-send');
-    for (const id of ['replacement-owner', 'recipient-phone', 'replacement-photos', 'request-place-city', 'request-place-town'])
+    for (const id of [
+      'replacement-owner',
+      'recipient-phone',
+      'replacement-photos',
+      'request-place-city',
+      'request-place-town',
+    ])
       inError(id);
     expect(screen.getByTestId('consent-etk')).toHaveStyle({ backgroundColor: Colors.danger });
     expect(posts(`oto/policies/${KASKO_SEDAN}/ikame_arac/`)).toEqual([]);
     await back();
     await open('ReplacementVehicle', SUV_CARD);
-    expect(screen.getByTestId('replacement-refusal')).toHaveTextContent('Poliçenizde ikame araç hakkı bulunmamaktadır.');
+    expect(screen.getByTestId('replacement-refusal')).toHaveTextContent(
+      'Poliçenizde ikame araç hakkı bulunmamaktadır.',
+    );
   });
 });

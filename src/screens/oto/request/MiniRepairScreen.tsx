@@ -4,11 +4,25 @@ import type { Ref } from 'react';
 import { EmeklilikRequests } from '../../../api/EmeklilikRequests';
 import { OtoRequests } from '../../../api/OtoRequests';
 import { Button } from '../../../components/Button';
-import { type ChoiceFieldHandle, ChoiceListField, type DateFieldHandle, DateRowField, isDayAfter, TimeField } from '../../../components/claim';
+import {
+  type ChoiceFieldHandle,
+  ChoiceListField,
+  type DateFieldHandle,
+  DateRowField,
+  isDayAfter,
+  TimeField,
+} from '../../../components/claim';
 import { FormDropdown } from '../../../components/form/Dropdown';
 import { FormTextInput } from '../../../components/form/FormTextInput';
-import { type PhotoFieldHandle, RepairPhotosPicker } from '../../../components/form/PhotoAttachmentField';
-import type { ConsentFieldHandle, DropdownFieldHandle, TextFieldHandle } from '../../../components/form/types';
+import {
+  type PhotoFieldHandle,
+  RepairPhotosPicker,
+} from '../../../components/form/PhotoAttachmentField';
+import type {
+  ConsentFieldHandle,
+  DropdownFieldHandle,
+  TextFieldHandle,
+} from '../../../components/form/types';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
 import { LoadOnceHooks } from '../../../hooks/LoadOnceHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
@@ -124,7 +138,11 @@ export function MiniRepairScreen({ route }: MiniRepairScreenProps) {
       <PolicyNoInput value={textOf(policy.policeNo)} />
       <CityDropdown ref={form.ref('city')} />
       <ReadOnlyField label="Plaka" value={otoDetailPlate(detail)} testID="mini-repair-plate" />
-      <ReadOnlyField label="Araç Markası" value={textOf(detail.aracMarkasi)} testID="mini-repair-brand" />
+      <ReadOnlyField
+        label="Araç Markası"
+        value={textOf(detail.aracMarkasi)}
+        testID="mini-repair-brand"
+      />
       <PhoneInput ref={form.ref('phone')} />
       <FormTextInput ref={form.ref('email')} label="Eposta" testID="mini-repair-email" />
       <RepairPhotosPicker ref={form.ref('photos')} testID="mini-repair-photos" />
@@ -143,7 +161,11 @@ export function MiniRepairScreen({ route }: MiniRepairScreenProps) {
         accepts={acceptsAppointment}
         testID="mini-repair-date"
       />
-      <TimeField ref={form.ref('time')} label="Tercih Ettiğiniz Randevu Saati" testID="mini-repair-time" />
+      <TimeField
+        ref={form.ref('time')}
+        label="Tercih Ettiğiniz Randevu Saati"
+        testID="mini-repair-time"
+      />
       <ConsentCheckboxes ref={form.ref('consents')} />
       <Button text="Gönder" loading={sending} onPress={submit} testID="mini-repair-send" />
     </RequestFrame>

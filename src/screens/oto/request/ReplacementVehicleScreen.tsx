@@ -4,7 +4,10 @@ import { OtoRequests } from '../../../api/OtoRequests';
 import { Button } from '../../../components/Button';
 import type { CityTownFieldHandleOf } from '../../../components/form/CityTownField';
 import { FormTextInput } from '../../../components/form/FormTextInput';
-import { DriverLicencePhotosPicker, type PhotoFieldHandle } from '../../../components/form/PhotoAttachmentField';
+import {
+  DriverLicencePhotosPicker,
+  type PhotoFieldHandle,
+} from '../../../components/form/PhotoAttachmentField';
 import type { ConsentFieldHandle, TextFieldHandle } from '../../../components/form/types';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
@@ -12,7 +15,13 @@ import type { RootParamList } from '../../../navigation/types';
 import { textOf } from '../../../utils/values';
 import { contactCentreLink } from '../../home/tracking/besRequisitionDetail';
 import { RequestFrame } from './RequestFrame';
-import { CityTownDropdowns, ConsentCheckboxes, PolicyNoInput, ReadOnlyField, RecipientPhoneInput } from './RequestFields';
+import {
+  CityTownDropdowns,
+  ConsentCheckboxes,
+  PolicyNoInput,
+  ReadOnlyField,
+  RecipientPhoneInput,
+} from './RequestFields';
 import { replacementBody } from './requestBodies';
 import { RequestSendHooks } from './RequestSendHooks';
 
@@ -29,7 +38,13 @@ type ReplacementFields = {
   consents: ConsentFieldHandle;
 };
 
-const FIELD_ORDER: ReadonlyArray<keyof ReplacementFields> = ['owner', 'phone', 'photos', 'place', 'consents'];
+const FIELD_ORDER: ReadonlyArray<keyof ReplacementFields> = [
+  'owner',
+  'phone',
+  'photos',
+  'place',
+  'consents',
+];
 
 /** A replacement vehicle for the policy of the card it was opened with, read again first; one send at a time. */
 export function ReplacementVehicleHooks(policy: RootParamList['ReplacementVehicle']['policy']) {
@@ -80,11 +95,19 @@ export function ReplacementVehicleScreen({ route }: ReplacementVehicleScreenProp
       pdfKey="ikame_arac"
       testID="replacement"
     >
-      <FormTextInput ref={form.ref('owner')} label="Teslim Alacak Kişi İsim Soyisim" testID="replacement-owner" />
+      <FormTextInput
+        ref={form.ref('owner')}
+        label="Teslim Alacak Kişi İsim Soyisim"
+        testID="replacement-owner"
+      />
       <RecipientPhoneInput ref={form.ref('phone')} />
       <DriverLicencePhotosPicker ref={form.ref('photos')} testID="replacement-photos" />
       <PolicyNoInput value={textOf(policy.policeNo)} />
-      <ReadOnlyField label="İkame Araç Hak Ediş Süresi" value={textOf(detail.ikameAracAdi)} testID="replacement-vesting" />
+      <ReadOnlyField
+        label="İkame Araç Hak Ediş Süresi"
+        value={textOf(detail.ikameAracAdi)}
+        testID="replacement-vesting"
+      />
       <CityTownDropdowns ref={form.ref('place')} />
       <ConsentCheckboxes ref={form.ref('consents')} />
       <Button text="Gönder" loading={sending} onPress={submit} testID="replacement-send" />

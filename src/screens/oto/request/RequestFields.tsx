@@ -1,6 +1,10 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 
-import { BrandedConsent, ETK_CONSENT_PARTS, KVKK_CONSENT_PARTS } from '../../../components/form/BrandedConsent';
+import {
+  BrandedConsent,
+  ETK_CONSENT_PARTS,
+  KVKK_CONSENT_PARTS,
+} from '../../../components/form/BrandedConsent';
 import { CityTownField, type CityTownFieldHandleOf } from '../../../components/form/CityTownField';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { MaskTemplates } from '../../../components/form/mask';
@@ -14,8 +18,24 @@ import { leadPhoneProblem } from '../../home/lead/lead';
 type FieldProps<H> = { ref?: Ref<H>; testID?: string };
 
 /** A grey read-only field showing a value of the policy; it is neither checked nor sent. */
-export function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return <TextInput label={label} value={value} editable={false} onChangeText={() => undefined} testID={testID} />;
+export function ReadOnlyField({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      label={label}
+      value={value}
+      editable={false}
+      onChangeText={() => undefined}
+      testID={testID}
+    />
+  );
 }
 
 /** "Poliçe No": the route card's policy number, read-only. */
@@ -51,12 +71,20 @@ export function PhoneInput({ ref, testID = 'request-phone' }: FieldProps<TextFie
 }
 
 /** "Teslim Alacak Kişi Telefon No": only required, sent with the digits typed. */
-export function RecipientPhoneInput({ ref, testID = 'recipient-phone' }: FieldProps<TextFieldHandle>) {
-  return <PhoneField ref={ref} label="Teslim Alacak Kişi Telefon No" whole={false} testID={testID} />;
+export function RecipientPhoneInput({
+  ref,
+  testID = 'recipient-phone',
+}: FieldProps<TextFieldHandle>) {
+  return (
+    <PhoneField ref={ref} label="Teslim Alacak Kişi Telefon No" whole={false} testID={testID} />
+  );
 }
 
 /** "Bulunduğunuz İl" and "Bulunduğunuz İlçe" over the lists of "zovira/cities/". */
-export function CityTownDropdowns({ ref, testID = 'request-place' }: FieldProps<CityTownFieldHandleOf>) {
+export function CityTownDropdowns({
+  ref,
+  testID = 'request-place',
+}: FieldProps<CityTownFieldHandleOf>) {
   return (
     <CityTownField
       ref={ref}
@@ -83,8 +111,18 @@ export function ConsentCheckboxes({ ref }: { ref?: Ref<ConsentFieldHandle> }) {
 
   return (
     <>
-      <BrandedConsent ref={kvkk} parts={KVKK_CONSENT_PARTS} onPressText={() => openConfigPdf('kvkk')} testID="consent-kvkk" />
-      <BrandedConsent ref={etk} parts={ETK_CONSENT_PARTS} onPressText={() => openConfigPdf('etk')} testID="consent-etk" />
+      <BrandedConsent
+        ref={kvkk}
+        parts={KVKK_CONSENT_PARTS}
+        onPressText={() => openConfigPdf('kvkk')}
+        testID="consent-kvkk"
+      />
+      <BrandedConsent
+        ref={etk}
+        parts={ETK_CONSENT_PARTS}
+        onPressText={() => openConfigPdf('etk')}
+        testID="consent-etk"
+      />
     </>
   );
 }

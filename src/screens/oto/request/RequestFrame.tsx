@@ -67,7 +67,8 @@ export function RequestFrame({
       />
       <OverlaidBody loaded={loaded}>
         {entitled ? (
-          <KeyboardAwareScrollView style={styles.scroll}
+          <KeyboardAwareScrollView
+            style={styles.scroll}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             extraScrollHeight={size(150)}
@@ -77,11 +78,21 @@ export function RequestFrame({
             <SuperText fontFamily="Bold" fontSize={25} testID={`${testID}-heading`}>
               {heading}
             </SuperText>
-            <SuperText color="lightText" fontSize={17} marginTop={size(10)} onPress={onBackgroundTouch}>
+            <SuperText
+              color="lightText"
+              fontSize={17}
+              marginTop={size(10)}
+              onPress={onBackgroundTouch}
+            >
               {intro[0]}
               {'\n'}
               {intro[1]}
-              <SuperText color="mainBrandColor" fontSize={17} onPress={() => openConfigPdf(pdfKey)} testID={`${testID}-more`}>
+              <SuperText
+                color="mainBrandColor"
+                fontSize={17}
+                onPress={() => openConfigPdf(pdfKey)}
+                testID={`${testID}-more`}
+              >
                 {' daha fazla...'}
               </SuperText>
             </SuperText>
@@ -89,7 +100,12 @@ export function RequestFrame({
           </KeyboardAwareScrollView>
         ) : (
           <View style={styles.refusal}>
-            <SuperText fontFamily="Bold" fontSize={18} style={styles.centred} testID={`${testID}-refusal`}>
+            <SuperText
+              fontFamily="Bold"
+              fontSize={18}
+              style={styles.centred}
+              testID={`${testID}-refusal`}
+            >
               {loaded ? refusalText : ''}
             </SuperText>
           </View>

@@ -13,13 +13,20 @@ import { size } from '../../../theme';
 import { textOf } from '../../../utils/values';
 import { plus90Link } from '../phoneLinks';
 import { RequestFrame } from './RequestFrame';
-import { CityTownDropdowns, ConsentCheckboxes, PhoneInput, PolicyNoInput, ReadOnlyField } from './RequestFields';
+import {
+  CityTownDropdowns,
+  ConsentCheckboxes,
+  PhoneInput,
+  PolicyNoInput,
+  ReadOnlyField,
+} from './RequestFields';
 import { towingBody } from './requestBodies';
 import { RequestSendHooks } from './RequestSendHooks';
 
 export type TowingOperationsScreenProps = StackScreenProps<RootParamList, 'TowingOperations'>;
 
-export const TOWING_SENT_TEXT = 'Çekici talebiniz tarafımıza ulaşmıştır. En kısa sürede sizinle iletişime geçilecektir.';
+export const TOWING_SENT_TEXT =
+  'Çekici talebiniz tarafımıza ulaşmıştır. En kısa sürede sizinle iletişime geçilecektir.';
 
 type TowingFields = {
   phone: TextFieldHandle;

@@ -11,9 +11,24 @@ const photo = (name: string) => ({ path: name, size: 1, data: `b64-${name}`, fil
 
 describe('the mini-repair services', () => {
   it.each([
-    ['a service joins at the end', ['Ön Cam Onarımı'], 'Leke Çıkartma', ['Ön Cam Onarımı', 'Leke Çıkartma']],
-    ['a chosen service leaves', ['Ön Cam Onarımı', 'Leke Çıkartma'], 'Ön Cam Onarımı', ['Leke Çıkartma']],
-    ['chosen again it moves to the end', ['Leke Çıkartma'], 'Ön Cam Onarımı', ['Leke Çıkartma', 'Ön Cam Onarımı']],
+    [
+      'a service joins at the end',
+      ['Ön Cam Onarımı'],
+      'Leke Çıkartma',
+      ['Ön Cam Onarımı', 'Leke Çıkartma'],
+    ],
+    [
+      'a chosen service leaves',
+      ['Ön Cam Onarımı', 'Leke Çıkartma'],
+      'Ön Cam Onarımı',
+      ['Leke Çıkartma'],
+    ],
+    [
+      'chosen again it moves to the end',
+      ['Leke Çıkartma'],
+      'Ön Cam Onarımı',
+      ['Leke Çıkartma', 'Ön Cam Onarımı'],
+    ],
     ['the only one leaves', ['Leke Çıkartma'], 'Leke Çıkartma', []],
   ])('%s', (_case, chosen, tapped, expected) => {
     expect(toggleService(chosen, tapped)).toEqual(expected);
@@ -52,7 +67,12 @@ describe('the request bodies', () => {
   it('towing: the plate of the stored detail, the address with its line breaks', () => {
     expect(
       towingBody(
-        { phone: '(532) 123 45 67', city: { name: 'ANKARA' }, town: { name: 'ÇANKAYA' }, address: 'Balgat Mah.\nNo: 12' },
+        {
+          phone: '(532) 123 45 67',
+          city: { name: 'ANKARA' },
+          town: { name: 'ÇANKAYA' },
+          address: 'Balgat Mah.\nNo: 12',
+        },
         detail,
       ),
     ).toEqual({
@@ -62,13 +82,24 @@ describe('the request bodies', () => {
       town_name: 'ÇANKAYA',
       adres: 'Balgat Mah.\nNo: 12',
     });
-    expect(towingBody({ phone: '', city: null, town: null, address: '' }, { loaded: true, plakaIlKodu: '34' }).plate_no).toBe('');
+    expect(
+      towingBody(
+        { phone: '', city: null, town: null, address: '' },
+        { loaded: true, plakaIlKodu: '34' },
+      ).plate_no,
+    ).toBe('');
   });
 
   it('replacement vehicle: the entitlement code as received and the brand of the insured vehicle, the digits typed', () => {
     expect(
       replacementBody(
-        { city: { name: 'İZMİR' }, town: { name: 'BORNOVA' }, owner: 'Ali Veli', photos: [photo('e1')], phone: '(532) 12' },
+        {
+          city: { name: 'İZMİR' },
+          town: { name: 'BORNOVA' },
+          owner: 'Ali Veli',
+          photos: [photo('e1')],
+          phone: '(532) 12',
+        },
         detail,
       ),
     ).toEqual({

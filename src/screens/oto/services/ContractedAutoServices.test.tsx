@@ -39,7 +39,9 @@ describe('the contracted auto-service search', () => {
     await open(SEDAN_CARD, storedDetail(KASKO_SUV));
     expect(api.requests('GET', `oto/policies/${KASKO_SEDAN}/`)).toHaveLength(1);
     expect(screen.getByTestId('auto-services-brand')).toHaveProp('value', 'ZELVA');
-    expect(screen.getByTestId('auto-services-card')).toHaveTextContent(KASKO_SEDAN, { exact: false });
+    expect(screen.getByTestId('auto-services-card')).toHaveTextContent(KASKO_SEDAN, {
+      exact: false,
+    });
     await chooseEntry('auto-services-type', 3);
     await chooseEntry('auto-services-city', 0);
     await chooseEntry('auto-services-town', 0);
@@ -48,8 +50,12 @@ describe('the contracted auto-service search', () => {
 
     expect(focusedRoute()).toBe('ContractedAutoServicesResults');
     expect(screen.getByTestId('header-title')).toHaveTextContent('Anlaşmalı Oto Servisleri');
-    expect(screen.getByTestId('auto-service-results-heading')).toHaveTextContent('Yetkili Oto Servisler');
-    expect(screen.getByTestId('auto-service-0-name')).toHaveTextContent('Zelva Yetkili Servis Kadıköy');
+    expect(screen.getByTestId('auto-service-results-heading')).toHaveTextContent(
+      'Yetkili Oto Servisler',
+    );
+    expect(screen.getByTestId('auto-service-0-name')).toHaveTextContent(
+      'Zelva Yetkili Servis Kadıköy',
+    );
     expect(screen.getByTestId('auto-service-0-phone')).toHaveTextContent('+90 2163219876');
     await press('auto-service-0-call');
     expect(opened()).toEqual(['tel:+902163219876']);
@@ -79,7 +85,9 @@ describe('the contracted auto-service search', () => {
     await chooseEntry('auto-services-town', 2);
     await press('auto-services-search');
     expect(queries()).toEqual(['?brand_no=207&town_code=3403&contracter_type=3']);
-    expect(routeParams()).toMatchObject({ selectedServiceType: { id: 3, ad: 'Kerven Servisler ' } });
+    expect(routeParams()).toMatchObject({
+      selectedServiceType: { id: 3, ad: 'Kerven Servisler ' },
+    });
   });
 
   it('a query that finds nothing opens the results with their empty text; a failed one shows "Başarısız!" and keeps the choices', async () => {
@@ -88,13 +96,20 @@ describe('the contracted auto-service search', () => {
     await chooseEntry('auto-services-city', 0);
     await chooseEntry('auto-services-town', 0);
     await press('auto-services-search');
-    expect(screen.getByTestId('auto-service-list-empty')).toHaveTextContent('Aradığınız kriterlere ait Kurum bulunamadı.');
-    expect(screen.getByTestId('auto-service-results-heading')).toHaveTextContent('Otocam Servisleri');
+    expect(screen.getByTestId('auto-service-list-empty')).toHaveTextContent(
+      'Aradığınız kriterlere ait Kurum bulunamadı.',
+    );
+    expect(screen.getByTestId('auto-service-results-heading')).toHaveTextContent(
+      'Otocam Servisleri',
+    );
     await back();
 
     api.answer('GET', 'oto/contracters/', { status: 500, body: {} });
     await press('auto-services-search');
-    expect(dialogTexts()).toEqual({ title: 'Başarısız!', detail: 'Anlaşmalı kurum bulunamamıştır. Tekrar deneyiniz.' });
+    expect(dialogTexts()).toEqual({
+      title: 'Başarısız!',
+      detail: 'Anlaşmalı kurum bulunamamıştır. Tekrar deneyiniz.',
+    });
     await press('info-modal-done');
     expect(screen.getByTestId('auto-services-town-value')).toHaveTextContent('KADIKÖY');
   });

@@ -12,7 +12,10 @@ import { textOf } from '../../../utils/values';
 import { plus90Link } from '../phoneLinks';
 import { NO_SERVICE_TEXT, servicePhoneText } from './autoServices';
 
-export type ContractedAutoServicesResultsScreenProps = StackScreenProps<RootParamList, 'ContractedAutoServicesResults'>;
+export type ContractedAutoServicesResultsScreenProps = StackScreenProps<
+  RootParamList,
+  'ContractedAutoServicesResults'
+>;
 
 /** One service: its name, its number after "+90 ", a button that calls it, and its address. */
 function ListItem({ item, testID }: { item: AutoContracter; testID: string }) {
@@ -25,7 +28,12 @@ function ListItem({ item, testID }: { item: AutoContracter; testID: string }) {
         {servicePhoneText(item.phone)}
       </SuperText>
       <CallButton link={plus90Link(item.phone)} testID={`${testID}-call`} />
-      <SuperText color="mainBrandColor" fontSize={14} style={styles.address} testID={`${testID}-address`}>
+      <SuperText
+        color="mainBrandColor"
+        fontSize={14}
+        style={styles.address}
+        testID={`${testID}-address`}
+      >
         {textOf(item.adres)}
       </SuperText>
     </View>
@@ -33,7 +41,9 @@ function ListItem({ item, testID }: { item: AutoContracter; testID: string }) {
 }
 
 /** The services a search found, in the answer's order, under the chosen type; it fetches nothing. */
-export function ContractedAutoServicesResultsScreen({ route }: ContractedAutoServicesResultsScreenProps) {
+export function ContractedAutoServicesResultsScreen({
+  route,
+}: ContractedAutoServicesResultsScreenProps) {
   const { contracters, selectedServiceType } = route.params;
   return (
     <ScreenContainer testID="auto-service-results">
@@ -43,7 +53,12 @@ export function ContractedAutoServicesResultsScreen({ route }: ContractedAutoSer
         data={contracters}
         emptyText={NO_SERVICE_TEXT}
         header={
-          <SuperText fontFamily="Bold" fontSize={22} marginTop={size(15)} testID="auto-service-results-heading">
+          <SuperText
+            fontFamily="Bold"
+            fontSize={22}
+            marginTop={size(15)}
+            testID="auto-service-results-heading"
+          >
             {selectedServiceType.ad}
           </SuperText>
         }

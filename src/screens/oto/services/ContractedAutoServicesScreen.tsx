@@ -9,7 +9,13 @@ import { FaceCard } from '../../../components/Card';
 import { DropdownSelect, type DropdownHandle } from '../../../components/form/Dropdown';
 import { OverlaidBody } from '../../../components/OverlaidBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
-import { type City, chooseCity, CityTownListHooks, type Town, townsOfCity } from '../../../hooks/CityTownHooks';
+import {
+  type City,
+  chooseCity,
+  CityTownListHooks,
+  type Town,
+  townsOfCity,
+} from '../../../hooks/CityTownHooks';
 import { ModalHooks } from '../../../hooks/ModalHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
 import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
@@ -28,7 +34,10 @@ import {
   SEARCH_FAILED_TITLE,
 } from './autoServices';
 
-export type ContractedAutoServicesScreenProps = StackScreenProps<RootParamList, 'ContractedAutoServices'>;
+export type ContractedAutoServicesScreenProps = StackScreenProps<
+  RootParamList,
+  'ContractedAutoServices'
+>;
 
 const NO_CHOICE: AutoServiceChoice = { type: null, city: null, town: null };
 
@@ -36,7 +45,9 @@ const NO_CHOICE: AutoServiceChoice = { type: null, city: null, town: null };
  * The search for contracted auto services of a motor policy's vehicle. Opened with a policy (from the claim
  * entry notice) it reads that policy first; without one it works on the stored detail. One query at a time.
  */
-export function ContractedAutoServicesHooks(policy: RootParamList['ContractedAutoServices']['policy']) {
+export function ContractedAutoServicesHooks(
+  policy: RootParamList['ContractedAutoServices']['policy'],
+) {
   const view = OtoDetailReadHooks(policy);
   const lists = CityTownListHooks();
   const [choice, setChoice] = useState<AutoServiceChoice>(NO_CHOICE);
@@ -56,8 +67,12 @@ export function ContractedAutoServicesHooks(policy: RootParamList['ContractedAut
     guard.run(
       () => fetchAutoContractersReq(query),
       ({ data }) =>
-        navigatePush('ContractedAutoServicesResults', { contracters: contractersOf(data), selectedServiceType: type }),
-      (error) => showActionFailed({ error, title: SEARCH_FAILED_TITLE, fallback: SEARCH_FAILED_TEXT }),
+        navigatePush('ContractedAutoServicesResults', {
+          contracters: contractersOf(data),
+          selectedServiceType: type,
+        }),
+      (error) =>
+        showActionFailed({ error, title: SEARCH_FAILED_TITLE, fallback: SEARCH_FAILED_TEXT }),
     );
   };
 
@@ -88,9 +103,18 @@ export function ContractedAutoServicesScreen({ route }: ContractedAutoServicesSc
     <ScreenContainer testID="auto-services">
       <BackHeader title="Anlaşmalı Oto Servis Bul" />
       <OverlaidBody loaded={s.loaded}>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
           <FaceCard face={s.view.policy_card} card_type={2} testID="auto-services-card" />
-          <ReadOnlyField label="Araç markası" value={textOf(s.view.policy_detail.aracMarkasi)} testID="auto-services-brand" />
+          <ReadOnlyField
+            label="Araç markası"
+            value={textOf(s.view.policy_detail.aracMarkasi)}
+            testID="auto-services-brand"
+          />
           <DropdownSelect<AutoServiceType>
             ref={typeRef}
             data={AUTO_SERVICE_TYPES}
@@ -121,7 +145,12 @@ export function ContractedAutoServicesScreen({ route }: ContractedAutoServicesSc
             otherRefs={[typeRef, cityRef]}
             testID="auto-services-town"
           />
-          <Button text="Servis Sorgula" loading={s.searching} onPress={s.search} testID="auto-services-search" />
+          <Button
+            text="Servis Sorgula"
+            loading={s.searching}
+            onPress={s.search}
+            testID="auto-services-search"
+          />
         </ScrollView>
       </OverlaidBody>
     </ScreenContainer>
@@ -129,4 +158,6 @@ export function ContractedAutoServicesScreen({ route }: ContractedAutoServicesSc
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 }, content: { paddingBottom: size(40) } });
+  scroll: { flex: 1 },
+  content: { paddingBottom: size(40) },
+});

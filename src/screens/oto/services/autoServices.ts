@@ -16,7 +16,11 @@ export const SEARCH_FAILED_TITLE = 'Başarısız!';
 export const SEARCH_FAILED_TEXT = 'Anlaşmalı kurum bulunamamıştır. Tekrar deneyiniz.';
 
 /** The choices of the search; a query goes out only with all three. */
-export type AutoServiceChoice = { type: AutoServiceType | null; city: City | null; town: Town | null };
+export type AutoServiceChoice = {
+  type: AutoServiceType | null;
+  city: City | null;
+  town: Town | null;
+};
 
 /**
  * The query text after "oto/contracters/?" for the vehicle's brand code and the chosen town and type, or none
@@ -25,7 +29,11 @@ export type AutoServiceChoice = { type: AutoServiceType | null; city: City | nul
 export function autoServiceQuery(choice: AutoServiceChoice, brandCode: unknown): string | null {
   const { type, city, town } = choice;
   if (type === null || city === null || town === null) return null;
-  return autoContractersQuery({ brand_no: textOf(brandCode), town_code: textOf(town.town_code), contracter_type: type.id });
+  return autoContractersQuery({
+    brand_no: textOf(brandCode),
+    town_code: textOf(town.town_code),
+    contracter_type: type.id,
+  });
 }
 
 /** The services of an answer; an answer without a list gives none. */
