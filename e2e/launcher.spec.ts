@@ -64,11 +64,14 @@ async function atLauncher(page: Page, control: ControlClient): Promise<void> {
   await control.clearRequests();
 }
 
-/** Paths of the requests since the last clear, without the home tab's own partner-strip request. */
+/** The home tab's own requests: the partner strip, and the fund bulletins of the pension tab. */
+const HOME_TAB_OWN = ['GET partnership/services/', 'GET fund_reports/'];
+
+/** Paths of the requests since the last clear, without the home tab's own requests. */
 async function stepRequests(control: ControlClient): Promise<string[]> {
   return (await control.requests())
     .map((r) => `${r.method} ${r.path}`)
-    .filter((r) => !r.startsWith('GET partnership/services/'));
+    .filter((r) => !HOME_TAB_OWN.some((own) => r.startsWith(own)));
 }
 
 /**

@@ -4,6 +4,7 @@ import { CardImages } from '../assets/cardImages';
 import { AuthHooks } from '../hooks/AuthHooks';
 import { LINES } from '../lines/registry';
 import { Colors, SuperText, WIDTH, size } from '../theme';
+import type { PolicyCard } from '../types/cards';
 import type { AppType } from '../types/records';
 import { isFilled } from '../utils/values';
 import { SuperImage } from './SuperImage';
@@ -31,6 +32,20 @@ export function cardLine(
   app_type: AppType | null | undefined,
 ): AppType {
   return card_type ?? app_type ?? 0;
+}
+
+/** The display fields of a card record, as `Card` takes them; all empty without a record. */
+export function cardFace(card: PolicyCard | null | undefined): CardProps {
+  return {
+    title: card?.title,
+    topBoldContent: card?.topBoldContent,
+    boldContent: card?.boldContent,
+    lightContent: card?.lightContent,
+    bottomLightContent: card?.bottomLightContent,
+    bottomBoldContent: card?.bottomBoldContent,
+    bottomLeftContent: card?.bottomLeftContent,
+    danelo: card?.danelo,
+  };
 }
 
 /** One contract or policy drawn as a coloured card of its line; a tap anywhere calls `onPress`. */

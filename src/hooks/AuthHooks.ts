@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback } from 'react';
 
 import { Globals } from '../globals';
 import { NavigationActions } from '../navigation/NavigationActions';
@@ -33,21 +34,34 @@ export function clearAllState(dispatchers: AppDispatchers): void {
   Globals.user = null;
 }
 
-/** Login state: the auth slice, the app type, the token and the two ways back from a signed-in state. */
+/**
+ * Login state: the auth slice, the app type, the token and the two ways back from a signed-in state.
+ * `setUser` and `setAppType` keep their identity for the caller's life.
+ */
 export function AuthHooks() {
   const { authState } = useAppState();
   const dispatchers = useAppDispatch();
+  const { authDispatch } = dispatchers;
   const { navigateReset } = NavigationActions();
+
+  const setUser = useCallback(
+    (token: Token): void => authDispatch({ type: 'LOGIN', payload: { token } }),
+    [authDispatch],
+  );
+  const setAppType = useCallback(
+    (app_type: AppType = 0): void => {
+      AsyncStorage.setItem(DeviceKeys.appType, JSON.stringify(app_type)).catch(() => undefined);
+      authDispatch({ type: 'SET_APP_TYPE', payload: { app_type } });
+    },
+    [authDispatch],
+  );
 
   return {
     authState,
     getToken: (): string | null => authState.token.key,
     getRefreshToken: (): string | null => authState.token.refresh_key,
-    setUser: (token: Token): void => dispatchers.authDispatch({ type: 'LOGIN', payload: { token } }),
-    setAppType: (app_type: AppType = 0): void => {
-      AsyncStorage.setItem(DeviceKeys.appType, JSON.stringify(app_type)).catch(() => undefined);
-      dispatchers.authDispatch({ type: 'SET_APP_TYPE', payload: { app_type } });
-    },
+    setUser,
+    setAppType,
     logout: (): void => {
       clearAllState(dispatchers);
       navigateReset('Login');

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { ConfigRequest } from '../api/ConfigRequest';
 import { useAppDispatch, useAppState } from '../store';
 import type { MobileConfig } from '../types/records';
@@ -108,7 +110,10 @@ export function configsOfAnswer(data: unknown): MobileConfig[] | null {
   return recordsOf<MobileConfig>((data as { configs?: unknown }).configs);
 }
 
-/** The remote configuration: fetching it into the store, the list, and the values taken out of it. */
+/**
+ * The remote configuration: fetching it into the store (`fetchConfig` keeps its identity for the caller's
+ * life), the list, and the values taken out of it.
+ */
 export function ConfigHooks() {
   const { configState } = useAppState();
   const { configDispatch } = useAppDispatch();
@@ -116,17 +121,20 @@ export function ConfigHooks() {
   const configs = configState.configs;
 
   /** Resolves with no value once the list is stored; rejects with no value, keeping the list held so far. */
-  const fetchConfig = (): Promise<void> =>
-    fetchConfigReq().then(
-      (response) => {
-        const list = configsOfAnswer(response.data);
-        // An answer without a body counts as a failure.
-        if (list === null) return Promise.reject();
-        configDispatch({ type: 'SET_CONFIG', payload: list });
-        return undefined;
-      },
-      () => Promise.reject(),
-    );
+  const fetchConfig = useCallback(
+    (): Promise<void> =>
+      fetchConfigReq().then(
+        (response) => {
+          const list = configsOfAnswer(response.data);
+          // An answer without a body counts as a failure.
+          if (list === null) return Promise.reject();
+          configDispatch({ type: 'SET_CONFIG', payload: list });
+          return undefined;
+        },
+        () => Promise.reject(),
+      ),
+    [fetchConfigReq, configDispatch],
+  );
 
   return {
     fetchConfig,

@@ -10,6 +10,7 @@ import {
 } from '../../devserver/fixtures/sigorta';
 import { useAppState } from '../store';
 import { deferredAnswer, okAnswer, renderInStore } from '../test/hookKit';
+import { navigationSpies, pushedDialogs } from '../test/moduleMocks';
 import { InsurancePoliciesHooks } from './InsurancePoliciesHooks';
 
 const mockReqs = {
@@ -18,12 +19,9 @@ const mockReqs = {
   outerDokveraAppReq: jest.fn(),
 };
 jest.mock('../api/SigortaRequests', () => ({ SigortaRequests: () => mockReqs }));
-const mockShowInfoModal = jest.fn();
-jest.mock('./ModalHooks', () => ({ ModalHooks: () => ({ showInfoModal: mockShowInfoModal }) }));
-const mockNavigatePop = jest.fn();
-jest.mock('../navigation/NavigationActions', () => ({
-  NavigationActions: () => ({ navigatePop: mockNavigatePop, navigatePush: jest.fn() }),
-}));
+jest.mock('../navigation/NavigationActions', () =>
+  require('../test/moduleMocks').navigationSpiesMock(),
+);
 
 const emptyDetail = { assurances: {}, policy: {}, loaded: false };
 
@@ -101,7 +99,7 @@ describe('readPolicy', () => {
     });
     await act(async () => undefined);
     expect(result.current.state.policy_detail).toEqual(emptyDetail);
-    expect(mockShowInfoModal).not.toHaveBeenCalled();
+    expect(pushedDialogs()).toEqual([]);
   });
 
   it('drops a late answer for the policy read before the one on screen', async () => {
@@ -128,19 +126,24 @@ describe('checkDokvera', () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toBe(answer);
     });
     expect(openURL).toHaveBeenCalledWith('https://dokvera.example/giris?k=1');
+    expect(pushedDialogs()).toHaveLength(0);
   });
 
   it.each([
     ['no address', {}],
     ['an address of another scheme', { url: 'javascript:alert(1)' }],
     ['a plain-http address of an unknown host', { url: 'http://dokvera.example/' }],
-  ])('an answer with %s opens nothing and still resolves', async (_name, data) => {
+    ['a phone number', { url: 'tel:+908502220000' }],
+  ])('an answer with %s opens nothing, shows the "Giriş" dialog and still resolves', async (_name, data) => {
     const result = await setup();
     mockReqs.outerDokveraAppReq.mockReturnValueOnce(okAnswer(data));
     await act(async () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toMatchObject({ data });
     });
     expect(openURL).not.toHaveBeenCalled();
+    expect(pushedDialogs()).toHaveLength(1);
+    const { type, title, detail, doneButton } = pushedDialogs()[0];
+    expect([type, title, detail, doneButton]).toEqual(['error', 'Giriş', 'İşlem sırasında hata oluştu. Tekrar deneyiniz!', 'Tamam']);
   });
 
   it.each([
@@ -156,11 +159,11 @@ describe('checkDokvera', () => {
     await act(async () => {
       await expect(result.current.hooks.checkDokvera()).rejects.toBe(false);
     });
-    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
-    const [type, title, detail, onDone, , done] = mockShowInfoModal.mock.calls[0];
-    expect([type, title, detail, done]).toEqual(['error', 'Giriş', text, 'Tamam']);
-    onDone();
-    expect(mockNavigatePop).toHaveBeenCalledTimes(1);
+    expect(pushedDialogs()).toHaveLength(1);
+    const { type, title, detail, doneButton, onDoneAction } = pushedDialogs()[0];
+    expect([type, title, detail, doneButton]).toEqual(['error', 'Giriş', text, 'Tamam']);
+    onDoneAction?.();
+    expect(navigationSpies.navigatePop).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

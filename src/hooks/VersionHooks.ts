@@ -1,10 +1,11 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthRequests } from '../api/AuthRequests';
 import { withQuery } from '../api/path';
-import { NavigationActions } from '../navigation/NavigationActions';
+import { makeNavigationActions } from '../navigation/NavigationActions';
 import { openStoreLink } from '../platform/links';
 import { type AppStoreName, Settings } from '../settings';
 import { filledText } from '../utils/values';
@@ -50,16 +51,23 @@ export function updateText(force: boolean, notes: unknown): string {
 /**
  * Asks the server whether this version must or may be updated and shows the update prompt. The skip action
  * runs when no update stands in the way: after a failed request, an answer without an update, or "Daha Sonra".
+ * `checkVersion` keeps its identity for the caller's life and reads the configuration of its last draw.
  */
 export function VersionHooks() {
   const { configs } = useAppState().configState;
   const { checkVersionReq } = AuthRequests();
   const { showInfoModal } = ModalHooks();
-  const { navigatePop } = NavigationActions();
+  const drawnConfigs = useRef(configs);
+  drawnConfigs.current = configs;
 
-  const checkVersion = (options?: CheckVersionOptions): void => {
+  const checkVersion = useCallback((options?: CheckVersionOptions): void => {
     const skip = (): void => options?.skipCallback?.();
-    const storeLink = configText(configs, storeLinkKey(Platform.OS, Settings.appStore));
+    const storeLink = configText(
+      drawnConfigs.current,
+      storeLinkKey(Platform.OS, Settings.appStore),
+    );
+    // The prompt's own pop.
+    const { navigatePop } = makeNavigationActions();
     checkVersionReq(versionQuery(appVersionText(), Platform.OS)).then(
       (response) => {
         const version = response.data?.version;
@@ -86,7 +94,7 @@ export function VersionHooks() {
       },
       () => skip(),
     );
-  };
+  }, [checkVersionReq, showInfoModal]);
 
   return { checkVersion };
 }

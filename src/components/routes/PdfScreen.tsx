@@ -36,7 +36,7 @@ export function PdfScreen({ route }: PdfScreenProps) {
             fontSize={18}
             textColor="white"
             loading={loading}
-            onPress={() => void downloadFile()}
+            onPress={downloadFile}
             buttonStyle={styles.button}
             testID="pdf-download"
           />

@@ -8,7 +8,7 @@ import { InsurancePoliciesHooks } from '../../hooks/InsurancePoliciesHooks';
 import { KonutPoliciesHooks } from '../../hooks/KonutPoliciesHooks';
 import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
 import { type LineFetcherName, lineOf } from '../../lines/registry';
-import { NavigationActions } from '../../navigation/NavigationActions';
+import { makeNavigationActions } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { prefetchMotion } from '../../platform/motion';
@@ -134,19 +134,14 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
   const { fetchOtoPolicies } = OtoPoliciesHooks();
   const { fetchKonutPolicies } = KonutPoliciesHooks();
   const { deviceCreateReq } = UserRequests();
-  const { navigateReset } = NavigationActions();
 
-  // What the first draw held: the step works with these values only.
-  const first = useRef({
-    app_type: authState.app_type,
-    fetchers: { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies },
-    deviceCreateReq,
-    navigateReset,
-    deeplink_action: params?.deeplink_action,
-  });
+  // What the first draw held: the step works with the app type and the action it opened with.
+  const first = useRef({ app_type: authState.app_type, deeplink_action: params?.deeplink_action });
 
   useEffect(() => {
     const start = first.current;
+    const fetchers = { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies };
+    const { navigateReset } = makeNavigationActions();
     let gone = false;
     // The home tab's carousel comes next: in the browser its code loads while the list does.
     prefetchMotion();
@@ -155,12 +150,12 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
       readStored: () => getSecuredStorageItem(SecuredKeys.device),
       getDeviceId: () => DeviceInfo.getDeviceId(),
       deviceOs: DeviceInfo.deviceOs,
-      send: (record) => start.deviceCreateReq(record),
+      send: (record) => deviceCreateReq(record),
       store: (text) => setSecuredStorageItem(SecuredKeys.device, text),
     }).catch(() => undefined);
     fetchAndGoOn({
-      fetch: lineFetcher(start.app_type, start.fetchers),
-      resetToTabs: () => start.navigateReset('Tabs'),
+      fetch: lineFetcher(start.app_type, fetchers),
+      resetToTabs: () => navigateReset('Tabs'),
       deeplink_action: start.deeplink_action,
       schedule: (run, ms) => {
         setTimeout(run, ms);
@@ -170,5 +165,5 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
     return () => {
       gone = true;
     };
-  }, []);
+  }, [fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies, deviceCreateReq]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AuthRequests } from '../../api/AuthRequests';
 import { AuthHooks, clearAllState } from '../../hooks/AuthHooks';
@@ -34,16 +34,11 @@ export function ForgetMeHooks() {
   const [overlay, setOverlay] = useState(false);
   const { logout } = AuthHooks();
   const { logoutReq } = AuthRequests();
-  const latest = useRef({ logout, logoutReq });
   const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = { logout, logoutReq };
-  });
 
   const signOut = (): void => {
     void resetPinAttempts();
-    latest.current.logout();
+    logout();
   };
 
   const forgetMe = async (): Promise<void> => {
@@ -57,7 +52,7 @@ export function ForgetMeHooks() {
     }
     setOverlay(true);
     try {
-      await latest.current.logoutReq(key);
+      await logoutReq(key);
     } catch {
       setOverlay(false);
       busy.current = false;

@@ -152,9 +152,9 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     if (success && mounted.current) await latest.current.runLocked(latest.current.unlock);
   };
 
-  const latest = useRef({ unlock, runLocked: pin.runLocked, biometricCheck, checkVersion });
+  const latest = useRef({ unlock, runLocked: pin.runLocked, biometricCheck });
   useEffect(() => {
-    latest.current = { unlock, runLocked: pin.runLocked, biometricCheck, checkVersion };
+    latest.current = { unlock, runLocked: pin.runLocked, biometricCheck };
   });
 
   useEffect(() => {
@@ -163,12 +163,12 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
       (record) => setStoredPin({ loaded: true, record }),
       () => setStoredPin({ loaded: true, record: null }),
     );
-    latest.current.checkVersion({ skipCallback: () => void latest.current.biometricCheck() });
+    checkVersion({ skipCallback: () => void latest.current.biometricCheck() });
     return () => {
       mounted.current = false;
     };
-    // Once per showing.
-  }, []);
+    // Once per showing: the version check keeps its identity.
+  }, [checkVersion]);
 
   return {
     hideBackButton,

@@ -60,11 +60,6 @@ export function ProfileHooks() {
 
   const [profile, setProfile] = useState<UserProfile | null>(() => Globals.user);
   const [sensorKind, setSensorKind] = useState<BiometryKind | null>(null);
-  const latest = useRef({ getProfileReq });
-
-  useEffect(() => {
-    latest.current = { getProfileReq };
-  });
 
   useEffect(() => {
     let live = true;
@@ -75,7 +70,7 @@ export function ProfileHooks() {
       () => undefined,
     );
     if (Globals.user === null) {
-      latest.current.getProfileReq().then(
+      getProfileReq().then(
         (response) => {
           const received = profileOfAnswer(response.data);
           if (received === null) return;
@@ -88,7 +83,7 @@ export function ProfileHooks() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [getProfileReq]);
 
   const signOut = (): void =>
     showInfoModal(

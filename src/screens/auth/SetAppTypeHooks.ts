@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ConfigRequest } from '../../api/ConfigRequest';
@@ -6,6 +6,7 @@ import { AuthHooks } from '../../hooks/AuthHooks';
 import { appTypeByBranch } from '../../lines/registry';
 import {
   leadingDebounce,
+  makeNavigationActions,
   NAVIGATION_DEBOUNCE_MS,
   NavigationActions,
 } from '../../navigation/NavigationActions';
@@ -66,26 +67,23 @@ export function pageAt(offset: number, pageWidth: number): number {
 export function SetAppTypeHooks() {
   const { setAppType } = AuthHooks();
   const { fetchBannersReq } = ConfigRequest();
-  const navigation = NavigationActions();
+  const { navigatePop } = NavigationActions();
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const [page, setPage] = useState(0);
 
-  const latest = useRef({ setAppType, navigation });
-  latest.current = { setAppType, navigation };
-  const first = useRef(fetchBannersReq);
-
   // One choice per navigation window: a second tap inside it neither switches the line nor opens anything,
   // so the loading step always fetches the line the store holds.
-  const choose = useRef(
-    leadingDebounce((app_type: AppType, params?: LoadingParams) => {
-      latest.current.setAppType(app_type);
-      latest.current.navigation.navigatePush('Loading', params);
-    }, NAVIGATION_DEBOUNCE_MS),
-  ).current;
+  const choose = useMemo(() => {
+    const { navigatePush } = makeNavigationActions();
+    return leadingDebounce((app_type: AppType, params?: LoadingParams) => {
+      setAppType(app_type);
+      navigatePush('Loading', params);
+    }, NAVIGATION_DEBOUNCE_MS);
+  }, [setAppType]);
 
   useEffect(() => {
     let live = true;
-    first.current().then(
+    fetchBannersReq().then(
       (response) => {
         if (!live) return;
         setBanners(bannersOfAnswer(response.data) ?? []);
@@ -95,7 +93,7 @@ export function SetAppTypeHooks() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [fetchBannersReq]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>, pageWidth: number): void => {
     const next = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
@@ -108,7 +106,7 @@ export function SetAppTypeHooks() {
     const { service } = choice;
     choose(choice.app_type, {
       // Fresh operations: the push that opened the loading step never holds this one back.
-      deeplink_action: () => NavigationActions().navigatePush('PartnershipService', { service }),
+      deeplink_action: () => makeNavigationActions().navigatePush('PartnershipService', { service }),
     });
   };
 
@@ -118,6 +116,6 @@ export function SetAppTypeHooks() {
     onScroll,
     pressBanner,
     pressTile: (app_type: AppType): void => choose(app_type),
-    back: (): void => navigation.navigatePop(),
+    back: (): void => navigatePop(),
   };
 }

@@ -7,7 +7,7 @@ import { AuthHooks } from '../../hooks/AuthHooks';
 import { ConfigHooks } from '../../hooks/ConfigHooks';
 import { VersionHooks } from '../../hooks/VersionHooks';
 import {
-  NavigationActions,
+  makeNavigationActions,
   type NavigationActionsRecord,
 } from '../../navigation/NavigationActions';
 import type { PinVerifyParams } from '../../navigation/types';
@@ -161,17 +161,13 @@ export function SplashHooks(): void {
   const { authState, setAppType } = AuthHooks();
   const { fetchConfig } = ConfigHooks();
   const { checkVersion } = VersionHooks();
-  const { navigateReset } = NavigationActions();
 
+  // Routing starts from the login state of the first draw.
   const firstIsAuthenticated = useRef(authState.isAuthenticated);
-  const latest = useRef({ setAppType, fetchConfig, checkVersion, navigateReset });
   const retryRouting = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    latest.current = { setAppType, fetchConfig, checkVersion, navigateReset };
-  });
-
-  useEffect(() => {
+    const { navigateReset } = makeNavigationActions();
     let cancelled = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let outcome: SplashOutcome | 'running' = 'running';
@@ -182,8 +178,8 @@ export function SplashHooks(): void {
         readPin: () => getSecuredStorageItem(SecuredKeys.pin),
         readOnboarded: () => AsyncStorage.getItem(DeviceKeys.onboarded),
         isAuthenticated: firstIsAuthenticated.current,
-        fetchConfig: () => latest.current.fetchConfig(),
-        reset: (target) => resetToTarget(latest.current.navigateReset, target),
+        fetchConfig,
+        reset: (target) => resetToTarget(navigateReset, target),
         schedule: (run, ms) => {
           timers.push(setTimeout(run, ms));
         },
@@ -196,7 +192,7 @@ export function SplashHooks(): void {
     readLaunchLinkOnce();
     restoreAppType(
       () => AsyncStorage.getItem(DeviceKeys.appType),
-      (appType) => latest.current.setAppType(appType),
+      (appType) => setAppType(appType),
     );
     route();
 
@@ -204,8 +200,8 @@ export function SplashHooks(): void {
       if (!cancelled && outcome === 'failed') route();
     };
     setForegroundHandler(() => {
-      // The version check of the last drawn splash reads the configuration held then.
-      latest.current.checkVersion();
+      // The version check reads the configuration of the splash's last draw.
+      checkVersion();
       retryRouting.current?.();
     });
     installForegroundListener();
@@ -215,5 +211,5 @@ export function SplashHooks(): void {
       timers.forEach(clearTimeout);
       retryRouting.current = null;
     };
-  }, []);
+  }, [setAppType, fetchConfig, checkVersion]);
 }

@@ -8,14 +8,14 @@ import { advantageDateLine, advantagesOfAnswer, advantageStateLabel, advantageTi
 
 type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
 const mockSent: Pending[] = [];
-jest.mock('../../../api/SharedRequests', () => ({
-  SharedRequests: () => ({
+jest.mock('../../../api/SharedRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('SharedRequests', () => ({
     getAdvantagesReq: () =>
       new Promise((resolve, reject) => {
         mockSent.push({ resolve: (data) => resolve({ status: 200, headers: {}, data }), reject });
       }),
-  }),
-}));
+  })),
+);
 
 const CODES = {
   codes: [

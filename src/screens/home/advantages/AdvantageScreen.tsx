@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedRequests } from '../../../api/SharedRequests';
@@ -27,20 +27,15 @@ const NOT_LOADED: AdvantagesState = { advantages: [], loaded: false };
 export function AdvantageHooks(): AdvantagesState {
   const { getAdvantagesReq } = SharedRequests();
   const [state, setState] = useState<AdvantagesState>(NOT_LOADED);
-  const latest = useRef(getAdvantagesReq);
-
-  useEffect(() => {
-    latest.current = getAdvantagesReq;
-  });
 
   useFocusEffect(
     useCallback(() => {
       setState(NOT_LOADED);
-      latest.current().then(
+      getAdvantagesReq().then(
         (response) => setState({ advantages: advantagesOfAnswer(response.data), loaded: true }),
         () => setState({ advantages: [], loaded: true }),
       );
-    }, []),
+    }, [getAdvantagesReq]),
   );
 
   return state;

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { CardProps } from '../../../components/Card';
+import { cardFace, type CardProps } from '../../../components/Card';
 import { BesContractsHooks } from '../../../hooks/BesContractsHooks';
 import { EmeklilikDashboardDto } from '../../../hooks/EmeklilikDashboardDto';
 import { InsurancePoliciesHooks } from '../../../hooks/InsurancePoliciesHooks';
@@ -49,13 +49,7 @@ export function assuranceCardProps(card: PolicyCard, card_type: AppType): CardPr
     bottomLightContent: card.bottomLightContent,
     bottomBoldContent: card.bottomBoldContent,
   };
-  if (card_type !== 0) return base;
-  return {
-    ...base,
-    topBoldContent: card.topBoldContent,
-    bottomLeftContent: card.bottomLeftContent,
-    danelo: card.danelo,
-  };
+  return card_type === 0 ? cardFace(card) : base;
 }
 
 /** The four sections, always pension, health, motor, home, from the store slices and the line data hooks. */
@@ -98,9 +92,8 @@ export function AssurancesHooks(): AssuranceSection[] {
  * line unfetched (its placeholder stays) and shows nothing.
  */
 export function SectionFetchHooks(fetched: boolean, fetch: () => Promise<unknown>): void {
-  const atMount = useRef({ fetched, fetch });
+  const [fetchedAtMount] = useState(fetched);
   useEffect(() => {
-    const { fetched: held, fetch: load } = atMount.current;
-    if (!held) load().catch(() => undefined);
-  }, []);
+    if (!fetchedAtMount) fetch().catch(() => undefined);
+  }, [fetchedAtMount, fetch]);
 }

@@ -21,18 +21,26 @@ const mockRequest = (name: string) => () =>
     mockSent.push({ name, pending: { resolve: (data) => resolve({ status: 200, headers: {}, data }), reject } });
   });
 
-jest.mock('../../../api/EmeklilikRequests', () => ({
-  EmeklilikRequests: () => ({ fetchBesContractsReq: mockRequest('bes_contracts/') }),
-}));
-jest.mock('../../../api/SigortaRequests', () => ({
-  SigortaRequests: () => ({ fetchPoliciesReq: mockRequest('saglik/policies/') }),
-}));
-jest.mock('../../../api/OtoRequests', () => ({
-  OtoRequests: () => ({ fetchPoliciesReq: mockRequest('oto/policies/') }),
-}));
-jest.mock('../../../api/KonutRequests', () => ({
-  KonutRequests: () => ({ fetchPoliciesReq: mockRequest('konut/policies/') }),
-}));
+jest.mock('../../../api/EmeklilikRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('EmeklilikRequests', () => ({
+    fetchBesContractsReq: mockRequest('bes_contracts/'),
+  })),
+);
+jest.mock('../../../api/SigortaRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('SigortaRequests', () => ({
+    fetchPoliciesReq: mockRequest('saglik/policies/'),
+  })),
+);
+jest.mock('../../../api/OtoRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('OtoRequests', () => ({
+    fetchPoliciesReq: mockRequest('oto/policies/'),
+  })),
+);
+jest.mock('../../../api/KonutRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('KonutRequests', () => ({
+    fetchPoliciesReq: mockRequest('konut/policies/'),
+  })),
+);
 
 const ANSWERS: Record<string, unknown> = {
   'bes_contracts/': BES_CONTRACTS,

@@ -10,14 +10,14 @@ import { ContactScreen } from './ContactScreen';
 
 type Pending = { resolve: () => void; reject: (e: unknown) => void };
 const mockSent: { body: unknown; pending: Pending }[] = [];
-jest.mock('../../../api/UserRequests', () => ({
-  UserRequests: () => ({
+jest.mock('../../../api/UserRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('UserRequests', () => ({
     submissionsReq: (body: unknown) =>
       new Promise((resolve, reject) => {
         mockSent.push({ body, pending: { resolve: () => resolve({ status: 201, headers: {}, data: {} }), reject } });
       }),
-  }),
-}));
+  })),
+);
 
 async function openContact() {
   await renderWithStore(null, { routes: { Contact: ContactScreen, InfoModal } });

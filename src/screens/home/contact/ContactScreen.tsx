@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { errorDetail } from '../../../api/types';
 import { UserRequests } from '../../../api/UserRequests';
 import { Button } from '../../../components/Button';
 import { BackHeader } from '../../../components/BackHeader';
@@ -10,12 +9,11 @@ import { ScreenContainer } from '../../../components/ScreenContainer';
 import { FormDropdown } from '../../../components/form/Dropdown';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { type DropdownFieldHandle, type TextFieldHandle, validateAll } from '../../../components/form/types';
-import { ModalHooks } from '../../../hooks/ModalHooks';
+import { DIALOG_OK, ModalHooks } from '../../../hooks/ModalHooks';
 import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import { size } from '../../../theme';
 import {
-  CONTACT_ERROR_TEXT,
   CONTACT_SUCCESS_TEXT,
   type ContactOption,
   contactSubmission,
@@ -28,7 +26,7 @@ import {
 export function ContactHooks() {
   const { submissionsReq } = UserRequests();
   const { navigatePop } = NavigationActions();
-  const { showInfoModal } = ModalHooks();
+  const { showInfoModal, showActionFailed } = ModalHooks();
   const name = useRef<TextFieldHandle>(null);
   const email = useRef<TextFieldHandle>(null);
   const subject = useRef<DropdownFieldHandle<ContactOption>>(null);
@@ -52,19 +50,10 @@ export function ContactHooks() {
     run(
       () => submissionsReq(body),
       () => {
-        showInfoModal('success', 'Bilgilendirme', CONTACT_SUCCESS_TEXT, () => navigatePop(), undefined, 'Tamam');
+        showInfoModal('success', 'Bilgilendirme', CONTACT_SUCCESS_TEXT, () => navigatePop(), undefined, DIALOG_OK);
         [name, email, subject, requestType, detail].forEach((field) => field.current?.reset());
       },
-      (error) => {
-        showInfoModal(
-          'error',
-          'İşlem Hatası',
-          errorDetail(error, CONTACT_ERROR_TEXT),
-          () => navigatePop(),
-          undefined,
-          'Tamam',
-        );
-      },
+      (error) => showActionFailed({ error }),
     );
   };
 

@@ -49,4 +49,3 @@ export function contactSubmission(values: ContactValues): SubmissionBody {
 }
 
 export const CONTACT_SUCCESS_TEXT = 'İletmiş olduğunuz talep dikkate alınacaktır. Teşekkür ederiz.';
-export const CONTACT_ERROR_TEXT = 'İşlem sırasında hata oluştu. Tekrar deneyiniz!';

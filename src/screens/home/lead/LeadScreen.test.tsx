@@ -19,13 +19,13 @@ const mockRequest =
     new Promise((resolve, reject) => {
       mockSent.push({ name, arg, pending: { resolve: (data) => resolve({ status: 200, headers: {}, data }), reject } });
     });
-jest.mock('../../../api/EmeklilikRequests', () => ({
-  EmeklilikRequests: () => ({
+jest.mock('../../../api/EmeklilikRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('EmeklilikRequests', () => ({
     fetchCitiesReq: mockRequest('cities'),
     fetchTownsReq: mockRequest('towns'),
     sendLeadReq: mockRequest('send'),
-  }),
-}));
+  })),
+);
 
 const sent = (name: string) => mockSent.filter((s) => s.name === name);
 const answerLast = (name: string, data: unknown) =>

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { EmeklilikRequests } from '../../../api/EmeklilikRequests';
-import { errorDetail } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer';
@@ -28,6 +27,7 @@ import { emailProblem } from '../contact/contact';
 import {
   citiesOfAnswer,
   LEAD_ERROR_TEXT,
+  LEAD_ERROR_TITLE,
   LEAD_RESULT,
   leadPhoneProblem,
   leadRequest,
@@ -44,8 +44,8 @@ type ConsentKey = 'kvkk' | 'etk';
 /** The application: cities once per opening, districts per city, every check at once, one send at a time. */
 export function LeadHooks(type: LeadType) {
   const { fetchCitiesReq, fetchTownsReq, sendLeadReq } = EmeklilikRequests();
-  const { navigatePush, navigatePop, navigatePoptoTop, tabNavigate } = NavigationActions();
-  const { showInfoModal } = ModalHooks();
+  const { navigatePush, navigatePoptoTop, tabNavigate } = NavigationActions();
+  const { showActionFailed } = ModalHooks();
   const { openConfigPdf } = ConfigPdfHooks();
   const view = leadTypeView(type);
 
@@ -62,11 +62,10 @@ export function LeadHooks(type: LeadType) {
   };
   const [cities, setCities] = useState<LeadCity[]>([]);
   const { loading, busy, run } = RequestGuardHooks();
-  const first = useRef({ fetchCitiesReq, fetchTownsReq });
 
   useEffect(() => {
     let live = true;
-    first.current.fetchCitiesReq().then(
+    fetchCitiesReq().then(
       (response) => {
         if (live) setCities(citiesOfAnswer(response.data));
       },
@@ -75,12 +74,12 @@ export function LeadHooks(type: LeadType) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [fetchCitiesReq]);
 
   const loadTowns = (city: LeadCity): Promise<LeadTown[]> => {
     const id = city.IlId;
     if (typeof id !== 'string' && typeof id !== 'number') return Promise.resolve([]);
-    return first.current.fetchTownsReq(id).then((response) => townsOfAnswer(response.data));
+    return fetchTownsReq(id).then((response) => townsOfAnswer(response.data));
   };
 
   const openConsent = (key: ConsentKey): void => openConfigPdf(key);
@@ -126,7 +125,7 @@ export function LeadHooks(type: LeadType) {
         });
       },
       (error) => {
-        showInfoModal('error', 'Hata', errorDetail(error, LEAD_ERROR_TEXT), () => navigatePop(), undefined, 'Tamam');
+        showActionFailed({ error, fallback: LEAD_ERROR_TEXT, title: LEAD_ERROR_TITLE });
       },
     );
   };

@@ -77,4 +77,5 @@ export const LEAD_RESULT = {
   buttonLabel: 'Ana Sayfa',
 } as const;
 
+export const LEAD_ERROR_TITLE = 'Hata';
 export const LEAD_ERROR_TEXT = 'İşlem sırasında bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz!';

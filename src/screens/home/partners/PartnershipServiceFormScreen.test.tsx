@@ -10,14 +10,14 @@ import { FORM_ERROR_TEXT, PartnershipServiceFormScreen } from './PartnershipServ
 
 type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
 const mockSent: { id: unknown; body: unknown; pending: Pending }[] = [];
-jest.mock('../../../api/SharedRequests', () => ({
-  SharedRequests: () => ({
+jest.mock('../../../api/SharedRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('SharedRequests', () => ({
     createForm: (id: unknown, body: unknown) =>
       new Promise((resolve, reject) => {
         mockSent.push({ id, body, pending: { resolve: () => resolve({ status: 201, headers: {}, data: {} }), reject } });
       }),
-  }),
-}));
+  })),
+);
 
 async function openForm(params: PartnershipServiceFormParams) {
   await renderWithStore(null, { routes: { PartnershipServiceForm: PartnershipServiceFormScreen, InfoModal } });
@@ -111,5 +111,22 @@ describe('PartnershipServiceFormScreen', () => {
 
     await submit();
     expect(mockSent).toHaveLength(2);
+  });
+
+  it.each([
+    ['an answer', () => mockSent[0].pending.resolve(undefined)],
+    ['a failure', () => mockSent[0].pending.reject({ status: 500, data: { detail: 'Geç kaldı.' } })],
+  ])('%s that arrives after the form was left opens nothing', async (_case, settle) => {
+    await openForm({ form_fields: ['Ad'], service_id: 5 });
+    await type(0, 'Ayşe');
+    await submit();
+    await act(async () => navigationRef.goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeStack()).toEqual(['Splash']);
+
+    await act(async () => settle());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeStack()).toEqual(['Splash']);
+    expect(screen.queryByTestId('info-modal')).toBeNull();
   });
 });

@@ -24,8 +24,8 @@ export type PartnershipServiceFormScreenProps = StackScreenProps<RootParamList, 
 /** The partner application: checks every field, sends the labels with the typed texts, then the result. */
 export function PartnershipServiceFormHooks(params: PartnershipServiceFormParams) {
   const { createForm } = SharedRequests();
-  const { navigatePush, navigatePop } = NavigationActions();
-  const { showInfoModal } = ModalHooks();
+  const { navigatePush } = NavigationActions();
+  const { showActionFailed } = ModalHooks();
   // The fields are built once, from the parameters the form opened with.
   const [labels] = useState<string[]>(() => (Array.isArray(params.form_fields) ? [...params.form_fields] : []));
   const fields = useRef<(TextFieldHandle | null)[]>([]);
@@ -43,9 +43,8 @@ export function PartnershipServiceFormHooks(params: PartnershipServiceFormParams
       () => {
         navigatePush('PartnershipServiceFormResult', { success_detail: params.success_detail ?? '' });
       },
-      () => {
-        showInfoModal('error', FORM_ERROR_TITLE, FORM_ERROR_TEXT, () => navigatePop(), undefined, 'Tamam');
-      },
+      // The form's own text, whatever the answer says.
+      () => showActionFailed({ error: null, fallback: FORM_ERROR_TEXT, title: FORM_ERROR_TITLE }),
     );
   };
 

@@ -9,14 +9,14 @@ import { CODE_ERROR_TEXT, PartnershipServiceScreen } from './PartnershipServiceS
 
 type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
 const mockSent: { id: unknown; pending: Pending }[] = [];
-jest.mock('../../../api/SharedRequests', () => ({
-  SharedRequests: () => ({
+jest.mock('../../../api/SharedRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('SharedRequests', () => ({
     getPartnershipServiceCode: (id: unknown) =>
       new Promise((resolve, reject) => {
         mockSent.push({ id, pending: { resolve: (data) => resolve({ status: 200, headers: {}, data }), reject } });
       }),
-  }),
-}));
+  })),
+);
 
 const base = {
   id: 7,

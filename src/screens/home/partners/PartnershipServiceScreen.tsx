@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedRequests } from '../../../api/SharedRequests';
-import { errorDetail } from '../../../api/types';
 import { Button } from '../../../components/Button';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer';
@@ -16,7 +15,6 @@ import { WIDTH, size } from '../../../theme';
 import { PartnerHtml } from './PartnerHtml';
 import { buttonName, coverUri, servicePress } from './partnerships';
 
-export const CODE_ERROR_TITLE = 'İşlem Hatası';
 export const CODE_ERROR_TEXT = 'İşlem sırasında bir hata meydana geldi. Lütfen tekrar deneyiniz.';
 
 export type PartnershipServiceScreenProps = StackScreenProps<RootParamList, 'PartnershipService'>;
@@ -24,8 +22,8 @@ export type PartnershipServiceScreenProps = StackScreenProps<RootParamList, 'Par
 /** The service button: a campaign code, the partner's web page or the application form. */
 export function PartnershipServiceHooks(service: ServerRecord) {
   const { getPartnershipServiceCode } = SharedRequests();
-  const { navigatePush, navigatePop } = NavigationActions();
-  const { showInfoModal } = ModalHooks();
+  const { navigatePush } = NavigationActions();
+  const { showActionFailed } = ModalHooks();
   // Two presses in one frame both see the button idle; the guard refuses the second.
   const { loading, run } = RequestGuardHooks();
 
@@ -42,16 +40,7 @@ export function PartnershipServiceHooks(service: ServerRecord) {
             code: response.data?.code,
           });
         },
-        (error) => {
-          showInfoModal(
-            'error',
-            CODE_ERROR_TITLE,
-            errorDetail(error, CODE_ERROR_TEXT),
-            () => navigatePop(),
-            undefined,
-            'Tamam',
-          );
-        },
+        (error) => showActionFailed({ error, fallback: CODE_ERROR_TEXT }),
       );
     }
   };

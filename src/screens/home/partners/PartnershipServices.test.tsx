@@ -10,8 +10,8 @@ import { type HediyeBESBannerHandle, PartnershipServices } from './PartnershipSe
 
 type Pending = { resolve: (data: unknown) => void; reject: (e: unknown) => void };
 const mockSent: { branch: string; pending: Pending }[] = [];
-jest.mock('../../../api/SharedRequests', () => ({
-  SharedRequests: () => ({
+jest.mock('../../../api/SharedRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('SharedRequests', () => ({
     fetchPartnershipsServicesReq: (branch: string) =>
       new Promise((resolve, reject) => {
         mockSent.push({
@@ -19,8 +19,8 @@ jest.mock('../../../api/SharedRequests', () => ({
           pending: { resolve: (data) => resolve({ status: 200, headers: {}, data }), reject },
         });
       }),
-  }),
-}));
+  })),
+);
 
 const service = (id: number, action = 'discount_code') => ({
   id,

@@ -32,19 +32,19 @@ function usePartnershipCategories(hediye_bes_ref: PartnershipServicesProps['hedi
   const { authState } = AuthHooks();
   const { fetchPartnershipsServicesReq } = SharedRequests();
   const [categories, setCategories] = useState<PartnershipCategory[]>([]);
-  const first = useRef({ branch: branchOf(authState.app_type), fetchPartnershipsServicesReq, hediye_bes_ref });
   const handedOver = useRef(false);
+  // The line of the first draw: a change of line remounts the home tabs.
+  const [branch] = useState(() => branchOf(authState.app_type));
 
   useEffect(() => {
-    const { branch, fetchPartnershipsServicesReq: fetchServices, hediye_bes_ref: bannerRef } = first.current;
     if (branch === null) return undefined;
     let live = true;
-    fetchServices(branch).then(
+    fetchPartnershipsServicesReq(branch).then(
       (response) => {
         const list = categoriesOfAnswer(response.data);
         if (!live || list === null) return;
         const { shown, gift } = takeGiftCategory(list);
-        const banner = bannerRef?.current;
+        const banner = hediye_bes_ref?.current;
         if (gift !== null && banner && !handedOver.current) {
           handedOver.current = true;
           banner.setCategory(gift);
@@ -56,7 +56,7 @@ function usePartnershipCategories(hediye_bes_ref: PartnershipServicesProps['hedi
     return () => {
       live = false;
     };
-  }, []);
+  }, [branch, fetchPartnershipsServicesReq, hediye_bes_ref]);
 
   return categories;
 }
@@ -92,7 +92,15 @@ export function PartnershipServices({ hediye_bes_ref }: PartnershipServicesProps
   );
 }
 
-function ServiceTile({ service, onPress }: { service: PartnershipServiceItem; onPress: () => void }) {
+export type ServiceTileProps = {
+  service: PartnershipServiceItem;
+  /** Without it the tile ignores presses. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One service as a white rounded card holding its cover picture (an empty card without one). */
+export function ServiceTile({ service, onPress, testID }: ServiceTileProps) {
   const uri = coverUri(service);
   return (
     <View style={styles.card}>
@@ -100,9 +108,10 @@ function ServiceTile({ service, onPress }: { service: PartnershipServiceItem; on
         accessibilityRole="button"
         accessibilityLabel={typeof service.name === 'string' ? service.name : undefined}
         activeOpacity={1}
+        disabled={onPress === undefined}
         onPress={onPress}
         style={styles.touch}
-        testID={`partnership-service-${String(service.id ?? '')}`}
+        testID={testID ?? `partnership-service-${String(service.id ?? '')}`}
       >
         <SuperImage
           uri={uri === undefined ? null : { uri }}

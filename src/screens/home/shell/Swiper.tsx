@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Card } from '../../../components/Card';
+import { Card, cardFace } from '../../../components/Card';
 import { AuthHooks } from '../../../hooks/AuthHooks';
 import { type DetailRoute, type QuickActionRowName, lineOf } from '../../../lines/registry';
 import { NavigationActions } from '../../../navigation/NavigationActions';
@@ -125,14 +125,7 @@ export function Swiper({ data = [] }: SwiperProps) {
             renderItem={({ item, index }) => (
               <View style={styles.item}>
                 <Card
-                  title={item.title}
-                  topBoldContent={item.topBoldContent}
-                  boldContent={item.boldContent}
-                  lightContent={item.lightContent}
-                  bottomLightContent={item.bottomLightContent}
-                  bottomBoldContent={item.bottomBoldContent}
-                  bottomLeftContent={item.bottomLeftContent}
-                  danelo={item.danelo}
+                  {...cardFace(item)}
                   onPress={() => openCard(item)}
                   testID={`swiper-card-${index}`}
                 />

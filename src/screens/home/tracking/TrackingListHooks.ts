@@ -16,6 +16,7 @@ export type TrackingListState<T> = {
  * while the first one runs). Each request is numbered: an answer is shown only when no later request's
  * answer is shown already, so a late answer never replaces a newer one. A failure shows an empty list
  * unless an answer is shown already. Once loaded, the list never asks again while it stays mounted.
+ * `load` should keep its identity across draws, and so does `setVisible` then.
  */
 export function TrackingListHooks<T>(load: () => Promise<T[]>) {
   const [state, setState] = useState<TrackingListState<T>>({
@@ -23,8 +24,6 @@ export function TrackingListHooks<T>(load: () => Promise<T[]>) {
     loaded: false,
     visible: false,
   });
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
   const sent = useRef(0);
   const shown = useRef(0);
   const loaded = useRef(false);
@@ -45,14 +44,14 @@ export function TrackingListHooks<T>(load: () => Promise<T[]>) {
       };
       let request: Promise<T[]>;
       try {
-        request = latestLoad.current();
+        request = load();
       } catch {
         request = Promise.reject(new Error('request not sent'));
       }
       request.then(settle, () => settle(null));
     }
     setState((s) => (s.visible === visible ? s : { ...s, visible }));
-  }, []);
+  }, [load]);
 
   return { ...state, setVisible };
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useImperativeHandle } from 'react';
+import { useCallback, useImperativeHandle } from 'react';
 import {
   type ListRenderItem,
   type StyleProp,
@@ -220,14 +220,20 @@ function TrackingList<I, T>({
   );
 }
 
+/** A list's load: its request, then the items of the answer; the same function for the list's life. */
+function useListLoad<A, I>(request: () => Promise<{ data: A }>, itemsOf: (data: A) => I[]) {
+  return useCallback(() => request().then(({ data }) => itemsOf(data)), [request, itemsOf]);
+}
+
 /** The customer's pension requests. */
 export function BesRequisitionsList({ ref }: TrackingListProps) {
   const { fetchBesRequisitionsReq } = EmeklilikRequests();
   const { navigatePush } = NavigationActions();
+  const load = useListLoad(fetchBesRequisitionsReq, besRequisitionsOf);
   return (
     <TrackingList
       ref={ref}
-      load={() => fetchBesRequisitionsReq().then(({ data }) => besRequisitionsOf(data))}
+      load={load}
       entriesOf={besRequisitionEntries}
       renderRow={(item, rowTestID) => (
         <ListItem
@@ -245,10 +251,11 @@ export function BesRequisitionsList({ ref }: TrackingListProps) {
 export function ProvisionsList({ ref }: TrackingListProps) {
   const { fetchProvisionsReq } = SigortaRequests();
   const { navigatePush } = NavigationActions();
+  const load = useListLoad(fetchProvisionsReq, provisionsOf);
   return (
     <TrackingList
       ref={ref}
-      load={() => fetchProvisionsReq().then(({ data }) => provisionsOf(data))}
+      load={load}
       entriesOf={provisionEntries}
       renderRow={(item, rowTestID) => (
         <ExpenditureListItem
@@ -296,10 +303,11 @@ function DamageFilesList({
 /** The claim files of the customer's motor policies; amounts show without digits. */
 export function AutoTransactionsList({ ref }: TrackingListProps) {
   const { fetchAutoTransactionsReq } = OtoRequests();
+  const load = useListLoad(fetchAutoTransactionsReq, policyTransactionsOf);
   return (
     <DamageFilesList
       ref={ref}
-      load={() => fetchAutoTransactionsReq().then(({ data }) => policyTransactionsOf(data))}
+      load={load}
       rowOf={otoTransactionRow}
       detailRoute="TransactionDetail"
       testID="tracking-list-2"
@@ -310,10 +318,11 @@ export function AutoTransactionsList({ ref }: TrackingListProps) {
 /** The claim files of the customer's home policies. */
 export function KonutTransactionsList({ ref }: TrackingListProps) {
   const { fetchKonutTransactionsReq } = KonutRequests();
+  const load = useListLoad(fetchKonutTransactionsReq, policyTransactionsOf);
   return (
     <DamageFilesList
       ref={ref}
-      load={() => fetchKonutTransactionsReq().then(({ data }) => policyTransactionsOf(data))}
+      load={load}
       rowOf={konutTransactionRow}
       detailRoute="KonutTransactionDetail"
       testID="tracking-list-3"

@@ -21,18 +21,26 @@ const mockRequest = (name: string) => () =>
     });
   });
 
-jest.mock('../../../api/EmeklilikRequests', () => ({
-  EmeklilikRequests: () => ({ fetchBesRequisitionsReq: mockRequest('bes') }),
-}));
-jest.mock('../../../api/SigortaRequests', () => ({
-  SigortaRequests: () => ({ fetchProvisionsReq: mockRequest('health') }),
-}));
-jest.mock('../../../api/OtoRequests', () => ({
-  OtoRequests: () => ({ fetchAutoTransactionsReq: mockRequest('oto') }),
-}));
-jest.mock('../../../api/KonutRequests', () => ({
-  KonutRequests: () => ({ fetchKonutTransactionsReq: mockRequest('konut') }),
-}));
+jest.mock('../../../api/EmeklilikRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('EmeklilikRequests', () => ({
+    fetchBesRequisitionsReq: mockRequest('bes'),
+  })),
+);
+jest.mock('../../../api/SigortaRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('SigortaRequests', () => ({
+    fetchProvisionsReq: mockRequest('health'),
+  })),
+);
+jest.mock('../../../api/OtoRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('OtoRequests', () => ({
+    fetchAutoTransactionsReq: mockRequest('oto'),
+  })),
+);
+jest.mock('../../../api/KonutRequests', () =>
+  require('../../../test/moduleMocks').requestsModule('KonutRequests', () => ({
+    fetchKonutTransactionsReq: mockRequest('konut'),
+  })),
+);
 
 const sentCount = () =>
   Object.fromEntries(['bes', 'health', 'oto', 'konut'].map((k) => [k, mockSent[k]?.length ?? 0]));

@@ -1,5 +1,5 @@
 import type { BesRequisitionsAnswer } from '../../../api/EmeklilikRequests';
-import type { AutoTransactionsAnswer } from '../../../api/OtoRequests';
+import type { AutoTransactionsAnswer } from '../../../api/types';
 import type { ProvisionsAnswer } from '../../../api/SigortaRequests';
 import type {
   BesRequisition,
