@@ -1,4 +1,11 @@
 import type { PolicyCard, CardFace } from '../types/cards';
+import type {
+  FundDistributionPeriod,
+  FundLists,
+  KalanHak,
+  NamedGift,
+  RiskProfile,
+} from '../types/funds';
 import type { FundAllocation, ServerRecord } from '../types/records';
 import type { BesRequisition } from '../types/tracking';
 
@@ -71,6 +78,34 @@ export type PartnershipServiceFormResultParams = { success_detail?: string | nul
 export type FastOfferParams = { birth_date?: string; citizen_no?: string; phone?: string };
 export type BesRequisitionDetailParams = { item: BesRequisition };
 
+/** A new distribution built by hand starts from the contract's current funds. */
+export type FDDParams = { contractNo: string; initialData: FundAllocation[] };
+export type FDDAllFundsParams = {
+  contractNo: string;
+  /** The distribution's funds as they stood when the route was pushed. */
+  currentFunds: FundAllocation[];
+  /** Takes the whole new selection after every change. */
+  updateCurrentFunds: (funds: FundAllocation[]) => void;
+  /** The lists of the distribution screen's 3-month load, none while they have not arrived. */
+  initialData?: FundLists | null;
+};
+export type FDDBefasApproveParams = { onSubmit: () => void };
+export type FundDetailModalParams = { FonKod: string };
+export type SelectFundPeriodModalParams = { onSelectPeriod: (period: FundDistributionPeriod) => void };
+/** `rates`: the funds in list order with their percents, those at 0 included. */
+export type FDDApproveParams = {
+  contractNo: string;
+  selectedPeriod: FundDistributionPeriod;
+  rates: FundAllocation[];
+  kalanHak: KalanHak;
+};
+export type FDDRGPApproveParams = FDDApproveParams & {
+  profile?: RiskProfile | null;
+  robo_method_id?: string | number | null;
+};
+export type HediyeBESGiftDetailParams = { item: NamedGift };
+export type HediyeBESShareParams = { gift_url: string };
+
 /** Screens of the lines that read free-form parameters from their route. */
 export type LineParams = Record<string, unknown> | undefined;
 
@@ -125,22 +160,22 @@ export type RootParamList = {
   Payments: PaymentsParams;
   CreditCards: LineParams;
   AddCreditCard: LineParams;
-  FDD: LineParams;
-  SelectFundPeriodModal: LineParams;
-  FDDApprove: LineParams;
-  FDDBefasApprove: LineParams;
-  FDDAllFunds: LineParams;
+  FDD: FDDParams;
+  SelectFundPeriodModal: SelectFundPeriodModalParams;
+  FDDApprove: FDDApproveParams;
+  FDDBefasApprove: FDDBefasApproveParams;
+  FDDAllFunds: FDDAllFundsParams;
   PreFDD: PreFDDParams;
-  FDDRGPConfirmation: LineParams;
-  FDDRiskProfileSurvey: LineParams;
-  FDDRGPApprove: LineParams;
+  FDDRGPConfirmation: PreFDDParams;
+  FDDRiskProfileSurvey: PreFDDParams;
+  FDDRGPApprove: FDDRGPApproveParams;
   TransactionDetail: TransactionDetailParams;
   PartnershipService: PartnershipServiceParams;
   PartnershipServiceCodeResult: PartnershipServiceCodeResultParams;
   PartnershipServiceForm: PartnershipServiceFormParams;
   PartnershipServiceFormResult: PartnershipServiceFormResultParams;
   WebView: WebViewParams;
-  FundDetailModal: LineParams;
+  FundDetailModal: FundDetailModalParams;
   ThreedsModal: LineParams;
   PolicyKonutDetail: PolicyDetailParams;
   KonutNewDamage: LineParams;
@@ -149,10 +184,10 @@ export type RootParamList = {
   KonutDamageTransactions: LineParams;
   KonutKombiKlimaBakimScreen: LineParams;
   HediyeBESSwitch: LineParams;
-  HediyeBESGifts: LineParams;
-  HediyeBESAvailablePolicies: LineParams;
-  HediyeBESShare: LineParams;
-  HediyeBESGiftDetail: LineParams;
+  HediyeBESGifts: undefined;
+  HediyeBESAvailablePolicies: undefined;
+  HediyeBESShare: HediyeBESShareParams;
+  HediyeBESGiftDetail: HediyeBESGiftDetailParams;
   ZorpayCreditCardDetails: LineParams;
   OptionSelection: OptionSelectionParams;
   FastOffer: FastOfferParams;

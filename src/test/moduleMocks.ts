@@ -112,3 +112,23 @@ export function recordingApiRequest() {
     }),
   };
 }
+
+/** What the sheet of `bottomSheetFake()` was last drawn with: its props, `onChange` among them. */
+export const sheetSpy: { props?: Record<string, unknown>; onChange?: (index: number) => void } = {};
+
+/**
+ * @gorhom/bottom-sheet as its children in a plain scroll view; the test closes the sheet by calling
+ * `sheetSpy.onChange` with a snap index, as the library would.
+ */
+export function bottomSheetFake() {
+  const { ScrollView } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { children: React.ReactNode; onChange?: (index: number) => void }) => {
+      sheetSpy.props = props;
+      sheetSpy.onChange = props.onChange;
+      return props.children;
+    },
+    BottomSheetScrollView: ScrollView,
+  };
+}
