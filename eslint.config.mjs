@@ -43,4 +43,21 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'devserver/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
+  {
+    // A focused test (it.only, test.describe.only, fit…) would quietly run alone and shrink the run.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='only']",
+          message: 'No focused tests: remove .only.',
+        },
+        {
+          selector: "CallExpression[callee.name=/^f(it|describe|test)$/]",
+          message: 'No focused tests: use it, describe or test.',
+        },
+      ],
+    },
+  },
 );

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { parseOverride, sessionName, Sessions, type Override, type RecordedRequest, type Session } from './control';
 import { DOCUMENTS } from './fixtures/documents';
 import { demoPdf } from './pdf';
+import { RECOMMENDER_HEADERS, RECOMMENDER_PATH, recommenderRoutes } from './recommender';
 import { demoPage } from './routes/content';
 import { partnerDemo } from './routes/partners';
+import { paymentPage } from './routes/payments';
 import { staticFiles } from './static';
 import type { ApiAnswer, ApiRequest, ApiRoute, RouteModule, ServerContext } from './types';
 
@@ -113,9 +115,20 @@ export function createDevServer(options: DevServerOptions): DevServer {
   const serveStatic = staticFiles(options.dist);
   let port = 0;
 
-  async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, session: Session): Promise<void> {
+  /**
+   * Records the request, applies the session's overrides and answers from `table`. `path` is what records
+   * and overrides name it by; `extraHeaders` go with every answer.
+   */
+  async function answerApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    session: Session,
+    path: string,
+    table: RouteModule = routes,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const path = url.pathname.slice('/api/'.length);
     const entry: Omit<RecordedRequest, 'id'> = {
       time: new Date().toISOString(),
       method,
@@ -131,7 +144,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     let recorded: RecordedRequest | null = null;
     const answer = (status: number, body: unknown, headers?: Record<string, string>) => {
       if (recorded) recorded.status = status;
-      sendJson(res, status, body, headers);
+      sendJson(res, status, body, { ...extraHeaders, ...headers });
     };
     try {
       entry.body = await readBody(req);
@@ -158,7 +171,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
     }
 
-    const found = findRoute(routes, method, path);
+    const found = findRoute(table, method, path);
     if (found === null) {
       answer(404, { detail: 'Not found.' });
       return;
@@ -259,20 +272,13 @@ export function createDevServer(options: DevServerOptions): DevServer {
     res.end(req.method === 'HEAD' ? undefined : pdf);
   }
 
-  function answerDemoPage(req: IncomingMessage, res: ServerResponse, url: URL): void {
-    const html = req.method === 'GET' || req.method === 'HEAD' ? demoPage(url.pathname, url.searchParams) : null;
-    const body = html ?? 'Not found\n';
-    res.writeHead(html === null ? 404 : 200, {
-      'Content-Type': html === null ? 'text/plain; charset=utf-8' : 'text/html; charset=utf-8',
-      'Content-Length': Buffer.byteLength(body),
-      'Cache-Control': 'no-store',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  }
-
-  function answerPartnerDemo(req: IncomingMessage, res: ServerResponse, url: URL): void {
-    const found =
-      req.method === 'GET' || req.method === 'HEAD' ? partnerDemo(url.pathname, originOf(req, port)) : null;
+  /** A demo page or picture for GET and HEAD (`find` gives none for an unknown path), else a 404. */
+  function answerDemo(
+    req: IncomingMessage,
+    res: ServerResponse,
+    find: () => { type: string; body: string } | null,
+  ): void {
+    const found = req.method === 'GET' || req.method === 'HEAD' ? find() : null;
     const body = found?.body ?? 'Not found\n';
     res.writeHead(found === null ? 404 : 200, {
       'Content-Type': found?.type ?? 'text/plain; charset=utf-8',
@@ -282,6 +288,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
+  const html = (body: string | null) => (body === null ? null : { type: 'text/html; charset=utf-8', body });
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // A fresh connection per request: a dropped answer then never looks to the browser like a
     // stale keep-alive socket, which it would silently retry.
@@ -290,12 +298,21 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const name = sessionName(req.headers);
     if (url.pathname.startsWith('/api/') || url.pathname === '/api') {
       if (url.pathname === '/api') return sendJson(res, 404, { detail: 'Not found.' });
-      return answerApi(req, res, url, sessions.get(name));
+      return answerApi(req, res, url, sessions.get(name), url.pathname.slice('/api/'.length));
     }
     if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) return answerControl(req, res, url, name);
+    if (RECOMMENDER_PATH.test(url.pathname)) {
+      if (req.method === 'OPTIONS') return sendJson(res, 204, undefined, RECOMMENDER_HEADERS);
+      return answerApi(req, res, url, sessions.get(name), url.pathname, recommenderRoutes, RECOMMENDER_HEADERS);
+    }
     if (url.pathname.startsWith('/docs/')) return answerDocument(req, res, url.pathname);
-    if (url.pathname.startsWith('/demo/partner/')) return answerPartnerDemo(req, res, url);
-    if (url.pathname.startsWith('/demo/')) return answerDemoPage(req, res, url);
+    if (url.pathname.startsWith('/demo/odeme/')) {
+      const ctx: ServerContext = { origin: originOf(req, port), state: sessions.get(name).state };
+      return answerDemo(req, res, () => html(paymentPage(url.pathname, url.searchParams, ctx)));
+    }
+    if (url.pathname.startsWith('/demo/partner/'))
+      return answerDemo(req, res, () => partnerDemo(url.pathname, originOf(req, port)));
+    if (url.pathname.startsWith('/demo/')) return answerDemo(req, res, () => html(demoPage(url.pathname, url.searchParams, originOf(req, port))));
     return serveStatic(req, res, url.pathname);
   }
 

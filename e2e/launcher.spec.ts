@@ -70,6 +70,25 @@ async function stepRequests(control: ControlClient): Promise<string[]> {
     .filter((r) => !r.startsWith('GET partnership/services/'));
 }
 
+/**
+ * From the next page load on, keeps the addresses whose answers had fully arrived at the moment the focused
+ * route became `route`, as `window.answeredAtRoute`: the order of answers and routes, without a clock.
+ */
+async function answersAtRoute(page: Page, route: string): Promise<void> {
+  await page.addInitScript((name) => {
+    performance.setResourceTimingBufferSize(100_000);
+    const w = window as { answeredAtRoute?: string[] };
+    const observer = new MutationObserver(() => {
+      if (w.answeredAtRoute !== undefined || document.documentElement?.dataset.route !== name) return;
+      // An answer's entry is in the buffer once its body has arrived, before the app reads it.
+      w.answeredAtRoute = performance.getEntriesByType('resource').map((entry) => entry.name);
+      observer.disconnect();
+    });
+    // The page has no document element yet when this runs: the document itself is watched.
+    observer.observe(document, { attributes: true, subtree: true, attributeFilter: ['data-route'] });
+  }, route);
+}
+
 /** The opacity of each carousel dot. */
 async function dotOpacities(page: Page): Promise<number[]> {
   return page
@@ -181,16 +200,19 @@ test('the loading step waits for the list, not for the registration; a failed li
   control,
 }) => {
   await seedPushIds(page, PUSH_IDS);
+  await answersAtRoute(page, 'HomeTab');
   await control.override({ method: 'POST', path: 'device/', delay: 8_000 });
   await control.override({ method: 'GET', path: 'oto/policies/', delay: 1_500 });
   await signIn(page);
   await byTestId(page, 'app-type-tile-2').click();
   await expectRoute(page, 'Loading');
   await expect(byTestId(page, 'loading-spinner')).toBeVisible();
-  await page.waitForTimeout(1_000);
-  await expectRoute(page, 'Loading');
-  await expectRoute(page, 'HomeTab', 5_000);
-  // The registration is still under way when the tabs show.
+  await expectRoute(page, 'HomeTab', 10_000);
+  // When the tabs showed, the list had been answered and the registration was still under way.
+  const answered = await page.evaluate(() => (window as { answeredAtRoute?: string[] }).answeredAtRoute);
+  expect(answered?.filter((name) => /\/api\/(oto\/policies|device)\/$/.test(name))).toEqual([
+    expect.stringMatching(/\/api\/oto\/policies\/$/),
+  ]);
   expect((await control.requests({ path: 'device/' }))[0]?.status).toBeNull();
 
   await control.override({

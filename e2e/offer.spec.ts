@@ -100,3 +100,56 @@ test('a document the page downloads from the document storage host is saved as a
   await expectRoute(page, 'WebView');
   await expect(offer.locator('#product')).toHaveText('Tamamlayıcı Sağlık');
 });
+
+test('the web view opens no window and leaves for no other app: new windows load in the frame, other addresses go nowhere', async ({
+  page,
+  browserErrors,
+}) => {
+  await openQuickOffer(page);
+  await byTestId(page, 'fast-offer-tile-1').click();
+  await expectRoute(page, 'WebView');
+  const offer = page.frameLocator('[data-testid="webview-frame"]');
+  await expect(offer.locator('#native-app')).toHaveText('Uygulama içinde açıldı');
+  await offer.locator('#terms').click();
+  await expect(offer.locator('#terms-title')).toHaveText('Kasko Koşulları');
+  const windows: string[] = [];
+  page.context().on('page', (opened) => windows.push(opened.url()));
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(new URL(page.url()).origin)) outside.push(request.url());
+  });
+
+  // Each link goes nowhere (its click's default, the navigation, is prevented): an Android intent, an SMS,
+  // a store page, plain http, a look-alike of the server's address; a window opened on an intent neither.
+  const terms = await pageFrame(page, /\/demo\/teklif\/kosullar\//);
+  await terms.evaluate(() => {
+    const w = window as { stayed?: boolean; prevented?: boolean };
+    w.stayed = true;
+    // Runs after the page's own handlers, as the last listener of the click.
+    window.addEventListener('click', (event) => {
+      w.prevented = event.defaultPrevented;
+    });
+  });
+  for (const id of ['link-intent', 'link-sms', 'link-market', 'link-http', 'link-look-alike']) {
+    await offer.locator(`#${id}`).click();
+    expect(await terms.evaluate(() => (window as { prevented?: boolean }).prevented), id).toBe(true);
+  }
+  await offer.locator('#open-intent').click();
+  expect(await terms.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+  await expect(offer.locator('#terms-title')).toHaveText('Kasko Koşulları');
+  await expectRoute(page, 'WebView');
+
+  // A link to a new window and a window the page opens load the page in the frame itself.
+  for (const id of ['link-new-window', 'open-window']) {
+    await offer.locator(`#${id}`).click();
+    await expect(offer.locator('#product'), id).toHaveText('Kasko');
+    await expect(offer.locator('#native-app')).toHaveText('Uygulama içinde açıldı');
+    await offer.locator('#terms').click();
+    await expect(offer.locator('#terms-title')).toHaveText('Kasko Koşulları');
+  }
+  expect(await byTestId(page, 'webview-frame').getAttribute('sandbox')).not.toContain('allow-popups');
+  expect(windows).toEqual([]);
+  expect(outside).toEqual([]);
+  expect(page.frames()).toHaveLength(2);
+  expect(browserErrors.list()).toEqual([]);
+});

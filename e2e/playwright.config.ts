@@ -18,7 +18,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  forbidOnly: !!process.env.CI,
+  // A focused test would quietly shrink every run, local ones too.
+  forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: resolve(__dirname, process.env.E2E_RESULTS ?? (kit ? 'artifacts/results-kit.json' : 'artifacts/results.json')) }]],
   use: {
     baseURL: BASE_URL,

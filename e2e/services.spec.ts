@@ -1,6 +1,7 @@
 import { FORM_FIELDS, LEAD_CITIES, LEAD_TOWNS, SERVICE_CODES, SERVICE_IDS } from '../devserver/fixtures/partners';
 import { byTestId, expectRoute } from './support/app';
 import { expect, test } from './support/fixtures';
+import { DROPPED, TIMED_OUT, closeDialog, failuresOf, refused, sendFailing } from './support/sendFailures';
 import { signInToLine } from './support/signin';
 
 // Partner services from the home tab's strip and the product application, for a signed-in customer over
@@ -144,4 +145,88 @@ test('a product application is sent with the chosen city and district', async ({
   await byTestId(page, 'result-button').click();
   await expectRoute(page, 'HomeTab');
   expect(browserErrors.list()).toEqual([]);
+});
+
+test('a partner form whose send is dropped, times out or is refused shows "Hata" and keeps the typed texts', async ({
+  page,
+  control,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await signInToLine(page, 0);
+  const tile = byTestId(page, `partnership-service-${SERVICE_IDS.financeForm}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, 'partnership-service-button').click();
+  await expectRoute(page, 'PartnershipServiceForm');
+  const typed = ['Ayşe Yılmaz', '5321234567', 'İzmir'];
+  for (const [index, text] of typed.entries()) await byTestId(page, `partnership-form-field-${index}`).fill(text);
+
+  const path = `partnership/services/${SERVICE_IDS.financeForm}/form/`;
+  const form = { method: 'POST', path, press: () => byTestId(page, 'partnership-form-submit').click() };
+  // The form shows its own text, also over the server's.
+  for (const failure of [DROPPED, TIMED_OUT, refused('Form kapalı.')]) {
+    expect(await sendFailing(page, control, form, failure), failure.name).toEqual({
+      title: 'Hata',
+      detail: 'İşlem sırasında bir hata meydana geldi. Tekrar deneyiniz.',
+    });
+    await closeDialog(page, 'PartnershipServiceForm');
+    for (const [index, text] of typed.entries())
+      await expect(byTestId(page, `partnership-form-field-${index}`)).toHaveValue(text);
+  }
+  await byTestId(page, 'partnership-form-submit').click();
+  await expectRoute(page, 'PartnershipServiceFormResult');
+  const sent = await control.requests({ path, method: 'POST' });
+  expect(sent.map((r) => r.body)).toEqual(Array(4).fill({ 'Ad Soyad': typed[0], 'Cep Telefonu': typed[1], Şehir: typed[2] }));
+  expect(browserErrors.list(failuresOf(path))).toEqual([]);
+});
+
+test('a product application whose send is dropped, times out or is refused shows "Hata" and keeps the form', async ({
+  page,
+  control,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await control.override({ method: 'GET', path: 'oto/policies/', body: { kasko: [], trafik: [] } });
+  await signInToLine(page, 2);
+  await byTestId(page, 'empty-state-button').click();
+  await expectRoute(page, 'Lead');
+  const typed: [string, string][] = [
+    ['lead-citizen-no', '12345678950'],
+    ['lead-plate', '34 ABC 123'],
+    ['lead-name', 'Ayşe'],
+    ['lead-surname', 'Yılmaz'],
+    ['lead-email', 'ayse@example.com'],
+  ];
+  for (const [id, text] of typed) await byTestId(page, id).fill(text);
+  await byTestId(page, 'lead-phone').pressSequentially('5321234567');
+  await byTestId(page, 'lead-location-city-head').click();
+  await byTestId(page, 'lead-location-city-item-0').click();
+  await byTestId(page, 'lead-location-town-head').click();
+  await byTestId(page, 'lead-location-town-item-0').click();
+  const town = LEAD_TOWNS[LEAD_CITIES[0].IlId][0].IlceAd;
+  await expect(byTestId(page, 'lead-location-town-value')).toHaveText(town);
+  await byTestId(page, 'lead-consent-kvkk').click();
+  await byTestId(page, 'lead-consent-etk').click();
+
+  const form = { method: 'POST', path: 'lead/sendlead/', press: () => byTestId(page, 'lead-submit').click() };
+  const defaultText = 'İşlem sırasında bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz!';
+  for (const [failure, detail] of [
+    [DROPPED, defaultText],
+    [TIMED_OUT, defaultText],
+    [refused('Bu araç için başvurunuz bulunmaktadır.'), 'Bu araç için başvurunuz bulunmaktadır.'],
+  ] as const) {
+    expect(await sendFailing(page, control, form, failure), failure.name).toEqual({ title: 'Hata', detail });
+    await closeDialog(page, 'Lead');
+    for (const [id, text] of typed) await expect(byTestId(page, id)).toHaveValue(text);
+    await expect(byTestId(page, 'lead-phone')).toHaveValue('(532) 123 45 67');
+    await expect(byTestId(page, 'lead-location-town-value')).toHaveText(town);
+  }
+  await byTestId(page, 'lead-submit').click();
+  await expectRoute(page, 'Result');
+  await expect(byTestId(page, 'result-title')).toHaveText('Başvurunuz alındı.');
+  const sent = await control.requests({ path: 'lead/sendlead/', method: 'POST' });
+  expect(sent).toHaveLength(4);
+  expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
+  expect(browserErrors.list(failuresOf('lead/sendlead/'))).toEqual([]);
 });

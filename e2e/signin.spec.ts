@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { byTestId, expectRoute, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+import { DROPPED, TIMED_OUT, closeDialog, failuresOf, sendFailing } from './support/sendFailures';
 
 const IDENTITY = { citizenNo: '12345678950', birthDate: '12041988', phone: '5321234567' };
 
@@ -154,4 +155,91 @@ test('a wrong code shows the server\'s refusal; the emptied field takes the righ
     { code: '123456', phone: '5321234567' },
   ]);
   expect(browserErrors.list([/400 POST .*login\/sms\/validate\//, /status of 400 .*login\/sms\/validate\//])).toEqual([]);
+});
+
+test('a screen whose code does not load offers "Tekrar Dene" and "Geri"; the filled form beneath stays as it was', async ({
+  page,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await fillSignIn(page);
+  const pdfCode = /\/_expo\/static\/js\/web\/PdfScreen-[^/]*\.js$/;
+  await page.route(pdfCode, (route) => route.abort());
+
+  await byTestId(page, 'login-consent-kvkk-text').click();
+  await expectRoute(page, 'Pdf');
+  await expect(byTestId(page, 'load-failure')).toContainText('Sayfa yüklenemedi');
+  await expect(byTestId(page, 'load-failure-retry')).toHaveText('Tekrar Dene');
+  await byTestId(page, 'load-failure-back').click();
+  await expectRoute(page, 'Login');
+  await expect(byTestId(page, 'login-citizen-no')).toHaveValue(IDENTITY.citizenNo);
+  await expect(byTestId(page, 'login-phone')).toHaveValue('(532) 123 45 67');
+  await expect(byTestId(page, 'login-consent-kvkk')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+  // Still failing on the next try; once the code comes through, "Tekrar Dene" shows the screen.
+  // The screen takes one navigation per 800 ms of its clock.
+  await page.clock.fastForward(1_000);
+  await byTestId(page, 'login-consent-kvkk-text').click();
+  await expect(byTestId(page, 'load-failure')).toBeVisible();
+  await page.unroute(pdfCode);
+  await byTestId(page, 'load-failure-retry').click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/docs\/kvkk\.pdf/);
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await expectRoute(page, 'Login');
+  await expect(byTestId(page, 'login-birth-date')).toHaveValue('12/04/1988');
+  expect(browserErrors.list([/net::ERR_FAILED.*\/PdfScreen-[^/]*\.js\)?$/])).toEqual([]);
+});
+
+test('a dropped or timed-out SMS send shows "Giriş" with the default text; the form stays filled and sends again', async ({
+  page,
+  control,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await fillSignIn(page);
+  const form = { method: 'POST', path: 'login/sms/send/', press: () => byTestId(page, 'login-submit').click() };
+  for (const failure of [DROPPED, TIMED_OUT]) {
+    expect(await sendFailing(page, control, form, failure), failure.name).toEqual({
+      title: 'Giriş',
+      detail: 'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+    });
+    await closeDialog(page, 'Login');
+    await expect(byTestId(page, 'login-citizen-no')).toHaveValue(IDENTITY.citizenNo);
+    await expect(byTestId(page, 'login-birth-date')).toHaveValue('12/04/1988');
+    await expect(byTestId(page, 'login-phone')).toHaveValue('(532) 123 45 67');
+  }
+  await byTestId(page, 'login-submit').click();
+  await expectRoute(page, 'Verify');
+  expect(await control.requests({ path: 'login/sms/send/' })).toHaveLength(3);
+  expect(browserErrors.list(failuresOf('login/sms/send/'))).toEqual([]);
+});
+
+test('a dropped or timed-out code check shows "Kod Doğrulama Hatası"; the emptied field takes the code again', async ({
+  page,
+  control,
+  browserErrors,
+}) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await fillSignIn(page);
+  await byTestId(page, 'login-submit').click();
+  await expectRoute(page, 'Verify');
+  const form = { method: 'POST', path: 'login/sms/validate/', press: () => byTestId(page, 'verify-submit').click() };
+  for (const failure of [DROPPED, TIMED_OUT]) {
+    await byTestId(page, 'verify-code').fill('123456');
+    expect(await sendFailing(page, control, form, failure), failure.name).toEqual({
+      title: 'Kod Doğrulama Hatası',
+      detail: 'İşlem sırasında bir hata meydana geldi! Tekrar deneyiniz..',
+    });
+    await closeDialog(page, 'Verify');
+    await expect(byTestId(page, 'verify-code')).toHaveValue('');
+    await expect(byTestId(page, 'verify-code-box')).toHaveCSS('border-color', 'rgb(255, 59, 48)');
+  }
+  await byTestId(page, 'verify-code').fill('123456');
+  await byTestId(page, 'verify-submit').click();
+  await expectRoute(page, 'PinVerify');
+  expect(await control.requests({ path: 'login/sms/validate/' })).toHaveLength(3);
+  expect(browserErrors.list(failuresOf('login/sms/validate/'))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check and test of the project. The last line is "N passed, M failed": every test
-# that ran (jest, devserver self test, browser tests), and each failed step counted as one.
+# that ran (jest, devserver self test, browser tests), and each failed step counted as one; with
+# ", K skipped" added when any test was skipped.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -9,6 +10,7 @@ ARTIFACTS=e2e/artifacts
 mkdir -p "$ARTIFACTS"
 PASSED=0
 FAILED=0
+SKIPPED=0
 LINES=()
 STARTED=$(date +%s)
 
@@ -28,15 +30,24 @@ limited() {
 took() { echo "$(($(date +%s) - $1))s"; }
 ok() { LINES+=("ok    $1"); }
 failed() { FAILED=$((FAILED + 1)); LINES+=("FAIL  $1"); }
-tests() { # name passed failed
+tests() { # name passed failed [skipped]
+  local skipped="${4:-0}" counts
   PASSED=$((PASSED + $2))
   FAILED=$((FAILED + $3))
-  if [ "$3" -eq 0 ]; then LINES+=("ok    $1: $2 passed"); else LINES+=("FAIL  $1: $2 passed, $3 failed"); fi
+  SKIPPED=$((SKIPPED + skipped))
+  counts="$2 passed"
+  [ "$3" -eq 0 ] || counts="$counts, $3 failed"
+  [ "$skipped" -eq 0 ] || counts="$counts, $skipped skipped"
+  if [ "$3" -eq 0 ]; then LINES+=("ok    $1: $counts"); else LINES+=("FAIL  $1: $counts"); fi
 }
 finish() {
   printf '\n==> Summary (%s)\n' "$(took "$STARTED")"
   printf '%s\n' "${LINES[@]}"
-  echo "$PASSED passed, $FAILED failed"
+  if [ "$SKIPPED" -eq 0 ]; then
+    echo "$PASSED passed, $FAILED failed"
+  else
+    echo "$PASSED passed, $FAILED failed, $SKIPPED skipped"
+  fi
   [ "$FAILED" -eq 0 ]
   exit
 }
@@ -77,10 +88,10 @@ limited $LIMIT_JEST npx jest --ci --testTimeout=30000 --json --outputFile="$ARTI
 status=$?
 if [ -f "$ARTIFACTS/jest.json" ]; then
   # Suites that could not run count as one failed test each.
-  read -r p f < <(node -e 'const r = require(process.argv[1]); console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$PWD/$ARTIFACTS/jest.json")
-  p=${p:-0} f=${f:-1}
+  read -r p f k < <(node -e 'const r = require(process.argv[1]); console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites, r.numPendingTests + r.numTodoTests)' "$PWD/$ARTIFACTS/jest.json")
+  p=${p:-0} f=${f:-1} k=${k:-0}
   [ "$status" -ne 0 ] && [ "$f" -eq 0 ] && f=1
-  tests "jest ($(took "$t"))" "$p" "$f"
+  tests "jest ($(took "$t"))" "$p" "$f" "$k"
 else
   if [ "$status" -eq 124 ] || [ "$status" -eq 137 ]; then
     failed "jest: stopped after $((LIMIT_JEST / 60)) min, no results"
@@ -107,17 +118,22 @@ step "Development server self test"
 t=$(date +%s)
 rm -f "$ARTIFACTS/devserver.tap"
 mapfile -t SELF_TESTS < <(find devserver -name '*.test.ts' -not -path '*/node_modules/*' | sort)
-limited $LIMIT_SELF node node_modules/tsx/dist/cli.mjs --test \
-  --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$ARTIFACTS/devserver.tap" \
-  "${SELF_TESTS[@]}"
-status=$?
-p=$(grep -E '^# pass ' "$ARTIFACTS/devserver.tap" 2>/dev/null | tail -1 | awk '{print $3}')
-f=$(grep -E '^# fail ' "$ARTIFACTS/devserver.tap" 2>/dev/null | tail -1 | awk '{print $3}')
-p=${p:-0}
-f=${f:-0}
-[ "$status" -ne 0 ] && [ "$f" -eq 0 ] && f=1
-tests "devserver self test ($(took "$t"))" "$p" "$f"
+if [ "${#SELF_TESTS[@]}" -eq 0 ]; then
+  failed "devserver self test: no test files under devserver/"
+else
+  limited $LIMIT_SELF node node_modules/tsx/dist/cli.mjs --test \
+    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$ARTIFACTS/devserver.tap" \
+    "${SELF_TESTS[@]}"
+  status=$?
+  tap_count() { grep -E "^# $1 " "$ARTIFACTS/devserver.tap" 2>/dev/null | tail -1 | awk '{print $3}'; }
+  p=$(tap_count pass) f=$(tap_count fail) s=$(tap_count skipped) d=$(tap_count todo)
+  p=${p:-0} f=${f:-0} k=$((${s:-0} + ${d:-0}))
+  [ "$status" -ne 0 ] && [ "$f" -eq 0 ] && f=1
+  # Files that hold no test at all are a broken step, not a green one.
+  [ "$((p + f + k))" -eq 0 ] && f=1
+  tests "devserver self test ($(took "$t"))" "$p" "$f" "$k"
+fi
 
 step "Browser tests (Playwright, Chromium)"
 t=$(date +%s)
@@ -130,10 +146,10 @@ else
   CHROMIUM_PATH="$CHROME" limited $LIMIT_BROWSER npx playwright test -c e2e/playwright.config.ts
   status=$?
   if [ -f "$ARTIFACTS/results.json" ]; then
-    read -r p f < <(node -e 'const s = require(process.argv[1]).stats; console.log(s.expected + s.flaky, s.unexpected)' "$PWD/$ARTIFACTS/results.json")
-    p=${p:-0} f=${f:-1}
+    read -r p f k < <(node -e 'const s = require(process.argv[1]).stats; console.log(s.expected + s.flaky, s.unexpected, s.skipped)' "$PWD/$ARTIFACTS/results.json")
+    p=${p:-0} f=${f:-1} k=${k:-0}
     [ "$status" -ne 0 ] && [ "$f" -eq 0 ] && f=1
-    tests "browser tests ($(took "$t"))" "$p" "$f"
+    tests "browser tests ($(took "$t"))" "$p" "$f" "$k"
   else
     failed "browser tests: no results ($(took "$t"))"
   fi
@@ -150,10 +166,10 @@ else
   E2E_ENTRY=kit CHROMIUM_PATH="$CHROME" limited $LIMIT_BROWSER npx playwright test -c e2e/playwright.config.ts
   status=$?
   if [ -f "$ARTIFACTS/results-kit.json" ]; then
-    read -r p f < <(node -e 'const s = require(process.argv[1]).stats; console.log(s.expected + s.flaky, s.unexpected)' "$PWD/$ARTIFACTS/results-kit.json")
-    p=${p:-0} f=${f:-1}
+    read -r p f k < <(node -e 'const s = require(process.argv[1]).stats; console.log(s.expected + s.flaky, s.unexpected, s.skipped)' "$PWD/$ARTIFACTS/results-kit.json")
+    p=${p:-0} f=${f:-1} k=${k:-0}
     [ "$status" -ne 0 ] && [ "$f" -eq 0 ] && f=1
-    tests "kit browser tests ($(took "$t"))" "$p" "$f"
+    tests "kit browser tests ($(took "$t"))" "$p" "$f" "$k"
   else
     failed "kit browser tests: no results ($(took "$t"))"
   fi

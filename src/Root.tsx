@@ -3,7 +3,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Globals } from './globals';
+import { AppErrorBoundary } from './components/AppErrorBoundary';
+import { Globals, resetGlobals } from './globals';
 import { focusedRouteName, navigationRef } from './navigation/navigationRef';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
 import { GestureRoot } from './platform/gestureRoot';
@@ -19,6 +20,12 @@ function onStateChange() {
   markRoute(Globals.currentRouteName);
 }
 
+/** Before the app is drawn afresh after a failure: the start values of the entry step, no route marked. */
+function restart() {
+  resetGlobals();
+  markRoute(null);
+}
+
 function RouterComponent() {
   return <ScreensNavigator />;
 }
@@ -27,12 +34,14 @@ export function Root() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
-          <AppProvider>
-            <RouterComponent />
-          </AppProvider>
-          <Toast position="bottom" />
-        </NavigationContainer>
+        <AppErrorBoundary onRestart={restart}>
+          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+            <AppProvider>
+              <RouterComponent />
+            </AppProvider>
+            <Toast position="bottom" />
+          </NavigationContainer>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

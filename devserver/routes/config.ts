@@ -42,6 +42,9 @@ export const DAMAGE_LIMITS = {
   konut_hasar_limit_kdvli: '6.000',
 } as const;
 
+/** Highest contribution rate (percent) the app lets a customer ask for. */
+export const MAX_KP_ORAN = 35;
+
 type Row = {
   key_name: string;
   text_value: string | null;
@@ -76,7 +79,7 @@ export function configRows(ctx: ServerContext): Row[] {
     row('saglik_iletisim', { text_value: '08502220010' }),
     row('konut_iletisim', { text_value: '08502220020' }),
     ...Object.entries(DAMAGE_LIMITS).map(([key, text_value]) => row(key, { text_value })),
-    row('max_kp_oran', { text_value: '25' }),
+    row('max_kp_oran', { text_value: String(MAX_KP_ORAN) }),
     row('dokvera_state', { boolean_value: true }),
     row('hizli_teklif_al', { boolean_value: true, text_value: 'Hızlı Teklif Al' }),
     row('hizli_teklif_al_icerik', { text_value: JSON.stringify(quickOfferProducts(ctx.origin)) }),

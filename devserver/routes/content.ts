@@ -106,9 +106,15 @@ function productName(urun: string | null): string {
 
 /**
  * The demo pages under /demo/: the quote page of a product, filled in from the customer values the app
- * added to its address, the product's terms page, and the online-doctor page; none for any other path.
+ * added to its address, the product's terms page, whose further links lead out of the page (other apps,
+ * other windows, plain http, an address that looks like the server's own), and the online-doctor page;
+ * none for any other path.
  */
-export function demoPage(pathname: string, query: URLSearchParams): string | null {
+export function demoPage(
+  pathname: string,
+  query: URLSearchParams,
+  origin = 'http://localhost:8080',
+): string | null {
   const urun = query.get('urun');
   const name = productName(urun);
   const back = `/demo/teklif/?urun=${encodeURIComponent(urun ?? '')}&kanal=mobil`;
@@ -132,7 +138,18 @@ ${field('phone', 'Cep Telefonu')}
       `${name} Koşulları`,
       `<h1 id="terms-title">${escapeHtml(name)} Koşulları</h1>
 <p>Teklif, girilen bilgilerle hazırlanır ve 15 gün geçerlidir.</p>
-<a id="back-to-offer" href="${escapeHtml(back)}">Teklife dön</a>`,
+<a id="back-to-offer" href="${escapeHtml(back)}">Teklife dön</a>
+<h2>Diğer bağlantılar</h2>
+<ul>
+<li><a id="link-new-window" href="${escapeHtml(back)}" target="_blank">Teklif, yeni pencerede</a></li>
+<li><button id="open-window" type="button" onclick="window.open('${escapeHtml(back)}')">Teklif, açılan pencerede</button></li>
+<li><a id="link-intent" href="intent://scan/#Intent;scheme=zxing;end">Uygulamada aç</a></li>
+<li><a id="link-sms" href="sms:+905321234567">SMS ile sor</a></li>
+<li><a id="link-market" href="market://details?id=com.example.teklif">Mağazada aç</a></li>
+<li><a id="link-http" href="http://example.invalid/teklif">Şifresiz sayfa</a></li>
+<li><a id="link-look-alike" href="${escapeHtml(origin)}@example.invalid/teklif">Benzer adres</a></li>
+<li><button id="open-intent" type="button" onclick="window.open('intent://scan/#Intent;end')">Uygulama, açılan pencerede</button></li>
+</ul>`,
     );
   }
   if (pathname === '/demo/dokvera/') {

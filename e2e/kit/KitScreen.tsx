@@ -101,6 +101,9 @@ export function KitScreen() {
         testID="kit-location-read"
       />
       <SuperText testID="kit-location-value">{location}</SuperText>
+
+      {/* The contact form is a route of the app that no screen opens. */}
+      <Button text="İletişim formu" onPress={() => navigatePush('Contact')} testID="kit-open-contact" />
     </ScrollView>
   );
 }

@@ -1,13 +1,22 @@
+import { REQUEST_TIMEOUT_MS } from '../api/APIRequest';
 import { PDF_MIME, pdfFileName } from './pdf.types';
 
 /**
  * Fetches the PDF at `url` and hands it to the browser as a download named by the clock. Rejects when the
- * answer is not a success. Only the browser twins call this; the address is checked by the caller.
+ * answer is not a success, or when the document has not arrived within the requests' time limit. Only the
+ * browser twins call this; the address is checked by the caller.
  */
-export async function saveInBrowser(url: string): Promise<void> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`Download failed with status ${res.status}.`);
-  const blob = await res.blob();
+export async function saveInBrowser(url: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let blob: Blob;
+  try {
+    const res = await fetch(url, { signal: controller.signal });
+    if (!res.ok) throw new Error(`Download failed with status ${res.status}.`);
+    blob = await res.blob();
+  } finally {
+    clearTimeout(timer);
+  }
   const href = URL.createObjectURL(
     blob.type === PDF_MIME ? blob : new Blob([blob], { type: PDF_MIME }),
   );

@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type React from 'react';
-import { createRef, useImperativeHandle } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { SuperText } from '../theme';
@@ -32,6 +31,20 @@ function StandIn({ label }: LabelProps) {
   return <View testID={`stand-in-${label}`} />;
 }
 const standIn = (props: LabelProps) => <StandIn {...props} />;
+
+/** An error boundary that only reports what it caught. */
+class Catcher extends React.Component<{ onError: () => void; children: React.ReactNode }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch() {
+    this.props.onError();
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 describe('once', () => {
   it('hands out one promise while it stands, and asks again after a failure', async () => {
@@ -79,5 +92,57 @@ describe('lazyPart', () => {
     await render(<Later label="üç" />);
     expect(standInDrawn).not.toHaveBeenCalledWith('üç');
     expect(screen.getByTestId('label')).toHaveTextContent('üç');
+  });
+});
+
+describe('a module that does not load', () => {
+  /** A module whose first `failures` loads fail and whose later loads bring it in. */
+  function flakyModule(failures: number) {
+    const asked = jest.fn();
+    let left = failures;
+    const load = once(() => {
+      asked();
+      if (left > 0) {
+        left -= 1;
+        return Promise.reject(new Error('chunk failed'));
+      }
+      return Promise.resolve<FakeModule>({ Label });
+    });
+    return { load, asked };
+  }
+
+  it('shows the failure with "Tekrar Dene", which loads again until the part is drawn', async () => {
+    const module = flakyModule(2);
+    const Part = lazyPart(module.load, (m) => m.Label, standIn);
+    await render(<Part label="kart" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(
+      'Sayfa yüklenemediBağlantınızı kontrol edip tekrar deneyiniz.Tekrar DeneGeri',
+    );
+    expect(screen.queryByTestId('label')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.getByTestId('label')).toHaveTextContent('kart');
+    expect(module.asked).toHaveBeenCalledTimes(3);
+  });
+
+  it('is no thrown error: nothing reaches an error boundary above or the console', async () => {
+    const error = jest.spyOn(console, 'error');
+    const module = flakyModule(1);
+    const Part = lazyPart(module.load, (m) => m.Label, standIn);
+    const caught = jest.fn();
+    await render(
+      <Catcher onError={caught}>
+        <Part label="kart" />
+      </Catcher>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(caught).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

@@ -1,5 +1,8 @@
 import type React from 'react';
-import { Suspense, use } from 'react';
+import { Suspense, use, useState } from 'react';
+
+import { FailureNotice } from '../components/FailureNotice';
+import { navigationRef } from '../navigation/navigationRef';
 
 /** A loader that asks once and hands out the same promise from then on; after a failure it asks again. */
 export function once<M>(load: () => Promise<M>): () => Promise<M> {
@@ -11,25 +14,83 @@ export function once<M>(load: () => Promise<M>): () => Promise<M> {
     }));
 }
 
+/** What a load came to: the module, or none when it failed. */
+type Outcome<M> = { module: M } | null;
+
+const outcomes = new WeakMap<Promise<unknown>, Promise<Outcome<unknown>>>();
+
+/**
+ * The outcome of one load, one promise per load: React keeps a promise's value, so a part drawn after its
+ * module is in draws in the first pass. A failed load is an outcome too, never a thrown error.
+ */
+function outcomeOf<M>(loading: Promise<M>): Promise<Outcome<M>> {
+  let outcome = outcomes.get(loading) as Promise<Outcome<M>> | undefined;
+  if (outcome === undefined) {
+    outcome = loading.then(
+      (module) => ({ module }),
+      () => null,
+    );
+    outcomes.set(loading, outcome);
+  }
+  return outcome;
+}
+
+export const LOAD_FAILURE = {
+  title: 'Sayfa yüklenemedi',
+  text: 'Bağlantınızı kontrol edip tekrar deneyiniz.',
+  retry: 'Tekrar Dene',
+  back: 'Geri',
+} as const;
+
+/** One step back from the screen in front; the screens beneath stay as they were. */
+function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** In place of a part whose code did not load: the message, "Tekrar Dene" (load again) and "Geri". */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <FailureNotice
+      title={LOAD_FAILURE.title}
+      text={LOAD_FAILURE.text}
+      action={{ label: LOAD_FAILURE.retry, onPress: onRetry, testID: 'load-failure-retry' }}
+      back={{ label: LOAD_FAILURE.back, onPress: goBack, testID: 'load-failure-back' }}
+      testID="load-failure"
+    />
+  );
+}
+
 /**
  * A component whose code comes with a module loaded on first use (a bundle of its own on the web):
  * `fallback` draws in its place until the module is in, then `pick` gives the component, which gets
- * every prop (the ref too). `load` must hand out one promise (see `once`): React keeps its value, so
- * once the module is in, every later use draws in the first pass.
+ * every prop (the ref too). `load` must hand out one promise while it stands (see `once`). When the
+ * module does not load, `LoadFailure` draws in its place until a retry brings it in.
  */
 export function lazyPart<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => React.ComponentType<P>,
   fallback: (props: P) => React.ReactNode,
 ): (props: P) => React.ReactNode {
-  function Loaded(props: P) {
-    const Component = pick(use(load()));
+  function Loaded({
+    outcome,
+    retry,
+    props,
+  }: {
+    outcome: Promise<Outcome<M>>;
+    retry: () => void;
+    props: P;
+  }) {
+    const result = use(outcome);
+    if (result === null) return <LoadFailure onRetry={retry} />;
+    const Component = pick(result.module);
     return <Component {...props} />;
   }
   return function LazyPart(props: P) {
+    const [outcome, setOutcome] = useState(() => outcomeOf(load()));
+    const retry = () => setOutcome(outcomeOf(load()));
     return (
       <Suspense fallback={fallback(props)}>
-        <Loaded {...props} />
+        <Loaded outcome={outcome} retry={retry} props={props} />
       </Suspense>
     );
   };

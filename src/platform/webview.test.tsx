@@ -59,17 +59,17 @@ describe('posted messages', () => {
 });
 
 describe('WebView (native)', () => {
-  it('loads an allowed page with local files, mixed content and other origins shut out', async () => {
+  it('loads an allowed page in one window, with local files and mixed content shut out; every navigation is its own to decide', async () => {
     await render(<WebView url={PAGE} scriptBeforeContent="A" scriptAfterLoad="B" testID="view" />);
     const view = screen.getByTestId('native-webview');
     expect(view.props).toMatchObject({
       source: { uri: PAGE },
-      originWhitelist: ['https://*', 'http://localhost:8080'],
+      originWhitelist: ['*'],
       onShouldStartLoadWithRequest: shouldStartLoad,
       javaScriptEnabled: true,
       domStorageEnabled: true,
       javaScriptCanOpenWindowsAutomatically: true,
-      setSupportMultipleWindows: true,
+      setSupportMultipleWindows: false,
       scalesPageToFit: false,
       bounces: false,
       allowFileAccess: false,

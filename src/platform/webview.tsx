@@ -9,29 +9,33 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { Settings } from '../settings';
+import { isDocumentStorageUrl } from '../utils/urls';
 import { PDF_MIME, pdfFileName } from './pdf.types';
 import {
   WEB_DOWNLOAD_NOTICE,
   type WebViewPlatform,
+  followNavigation,
   fromOpenedPage,
-  isStorageDocument,
   mayLoadPage,
   pageOrigin,
 } from './webview.types';
 
 /**
- * Origins the view loads itself. Anything else never reaches `onShouldStartLoadWithRequest`: the library
- * hands it to the system opener (a tel: link opens the dialer).
+ * Every address passes the library's own origin check, so that every navigation reaches
+ * `shouldStartLoad`: the library would hand an address outside its list to the phone's opener ("intent:",
+ * "market:", plain http and the like would leave the app).
  */
-export const ORIGIN_WHITELIST: string[] = [
-  'https://*',
-  ...Settings.plainHttpHosts.map((host) => `http://${host}`),
-];
+export const ORIGIN_WHITELIST: string[] = ['*'];
 
-/** The view's answer to every navigation, the first page included. */
+/** The view's answer to every navigation, the first page included (see `navigationDecision`). */
 export const shouldStartLoad = (request: Pick<ShouldStartLoadRequest, 'url'>): boolean =>
-  mayLoadPage(request.url);
+  followNavigation(request.url);
+
+/**
+ * A page that cannot be loaded: the view shows what it shows. Without a handler the library logs the
+ * failed event with the page's address, and quick-offer addresses carry the customer's data.
+ */
+const ignoreLoadError = (): void => undefined;
 
 /** The posted text of a message event, or none when it did not come from the opened page. */
 export function acceptedMessage(
@@ -68,7 +72,9 @@ export const WebView: WebViewPlatform['WebView'] = ({
         javaScriptEnabled
         domStorageEnabled
         javaScriptCanOpenWindowsAutomatically
-        setSupportMultipleWindows
+        // One window: "window.open" and target=_blank links navigate this view (through
+        // `shouldStartLoad`) instead of a window the system would open in its browser.
+        setSupportMultipleWindows={false}
         scalesPageToFit={false}
         bounces={false}
         automaticallyAdjustContentInsets
@@ -79,6 +85,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
         mixedContentMode="never"
         injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
         injectedJavaScript={scriptAfterLoad}
+        onError={ignoreLoadError}
         onMessage={(event: WebViewMessageEvent) => {
           const text = acceptedMessage(event, url);
           if (text !== null) onMessage?.(text);
@@ -93,7 +100,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
 };
 
 export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
-  if (!isStorageDocument(url)) throw new Error('The address is not on the document storage host.');
+  if (!isDocumentStorageUrl(url)) throw new Error('The address is not on the document storage host.');
   const { dirs } = ReactNativeBlobUtil.fs;
   const name = pdfFileName();
   const res = await ReactNativeBlobUtil.config({

@@ -1,6 +1,14 @@
-import { fromOpenedPage, isStorageDocument, mayLoadPage, pageOrigin } from './webview.types';
+import { Linking } from 'react-native';
 
-// The development settings: plain http only for localhost:8080, which is also the document storage host.
+import {
+  followNavigation,
+  fromOpenedPage,
+  mayLoadPage,
+  navigationDecision,
+  pageOrigin,
+} from './webview.types';
+
+// The development settings: plain http only for localhost:8080.
 
 describe('pages the web view loads', () => {
   it.each([
@@ -18,6 +26,29 @@ describe('pages the web view loads', () => {
     ['empty', '', false],
   ])('%s', (_case, url, allowed) => {
     expect(mayLoadPage(url)).toBe(allowed);
+  });
+});
+
+describe('what the view does with a navigation', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  beforeEach(() => openURL.mockClear());
+
+  it.each([
+    ['https', 'https://teklif.example.com/adim-2', 'load'],
+    ['http on the development host', 'http://localhost:8080/demo/teklif/', 'load'],
+    ['a phone number', 'tel:+908502220000', 'dial'],
+    ['tel without a number', 'tel:', 'refuse'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['an SMS', 'sms:+905321234567', 'refuse'],
+    ['a store page', 'market://details?id=com.example', 'refuse'],
+    ['plain http', 'http://teklif.example.com/', 'refuse'],
+    ['a look-alike of the development host', 'http://localhost:8080.evil.test/', 'refuse'],
+    ['the app\'s own scheme', 'ardelyasigorta://home', 'refuse'],
+  ])('%s → %s', async (_case, url, decision) => {
+    expect(navigationDecision(url)).toBe(decision);
+    expect(followNavigation(url)).toBe(decision === 'load');
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual(decision === 'dial' ? [[url]] : []);
   });
 });
 
@@ -52,27 +83,5 @@ describe('origin of the opened page', () => {
     ['the development host', 'http://localhost:8080', 'http://localhost:8080/demo/', true],
   ])('message from %s', (_case, sender, opened, accepted) => {
     expect(fromOpenedPage(sender, opened)).toBe(accepted);
-  });
-});
-
-describe('downloads the app saves and shares', () => {
-  it.each([
-    ['on the storage host', 'http://localhost:8080/docs/police.pdf', true],
-    ['on the storage host, with a query', 'http://localhost:8080/docs/p.pdf?a=1&b=2', true],
-    ['the host as a prefix of another host', 'http://localhost:8080.evil.test/p.pdf', false],
-    ['the host only in the path', 'https://evil.test/localhost:8080/p.pdf', false],
-    ['the host only in the query', 'https://evil.test/p.pdf?from=localhost:8080', false],
-    ['the host as user info', 'https://localhost:8080@evil.test/p.pdf', false],
-    ['another port', 'http://localhost:8081/p.pdf', false],
-    ['a blob address', 'blob:http://localhost:8080/1234', false],
-    ['not an address', 'localhost:8080/p.pdf', false],
-  ])('%s', (_case, url, saved) => {
-    expect(isStorageDocument(url)).toBe(saved);
-  });
-
-  it('compares the host without regard to case, and never matches an empty setting', () => {
-    expect(isStorageDocument('https://Docs.Example.com/p.pdf', 'docs.example.com')).toBe(true);
-    expect(isStorageDocument('https://docs.example.com/p.pdf', 'DOCS.example.com')).toBe(true);
-    expect(isStorageDocument('https://docs.example.com/p.pdf', '')).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Settings } from '../settings';
-import { isAllowedWebPage, urlHost, urlParts } from './links';
+import { isAllowedUrl, isAllowedWebPage, openUrl, urlParts } from './links';
 
 // The in-app browser: one page at a time, loaded only from an allowed address (https, or plain http on a
-// development host), with its posted messages passed up only when they come from the page that was opened.
+// development host), in one window, with its posted messages passed up only when they come from the page
+// that was opened.
 
 export type WebViewHandle = {
   /** One page back in the view's own history; nothing when it has no earlier page. */
@@ -46,6 +46,27 @@ export const WEB_DOWNLOAD_NOTICE = {
 /** A page address the view may load, first page or any later navigation. */
 export const mayLoadPage = (url: string): boolean => isAllowedWebPage(url);
 
+export type NavigationDecision = 'load' | 'dial' | 'refuse';
+
+/**
+ * What the view does with a navigation (the first page, a link, a form, a script, a new window alike): an
+ * allowed page loads in the view, a "tel:" number opens the dialler, anything else is refused.
+ */
+export function navigationDecision(url: string): NavigationDecision {
+  if (mayLoadPage(url)) return 'load';
+  return urlParts(url)?.scheme === 'tel:' && isAllowedUrl(url) ? 'dial' : 'refuse';
+}
+
+/**
+ * Acts on a navigation's decision: dials a "tel:" number, and says whether the view loads the address.
+ * Nothing else is handed to the phone's opener.
+ */
+export function followNavigation(url: string): boolean {
+  const decision = navigationDecision(url);
+  if (decision === 'dial') void openUrl(url);
+  return decision === 'load';
+}
+
 /** "scheme://host[:port]" as a browser reports an origin (default ports left out), or none. */
 export function pageOrigin(url: string): string | null {
   const parts = urlParts(url);
@@ -69,16 +90,4 @@ export function fromOpenedPage(
     senderOrigin.toLowerCase() === opened &&
     mayLoadPage(openedUrl)
   );
-}
-
-/**
- * A download the app saves and shares: an allowed web address whose parsed host (with its port) equals the
- * document storage host. An address that merely contains the host's name elsewhere does not count.
- */
-export function isStorageDocument(
-  url: string,
-  host: string = Settings.documentStorageHost,
-): boolean {
-  if (host.trim() === '' || !mayLoadPage(url)) return false;
-  return urlHost(url) === host.trim().toLowerCase();
 }

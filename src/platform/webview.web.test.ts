@@ -1,5 +1,13 @@
+import { Linking } from 'react-native';
+
 import { installBrowserDownloadFakes } from '../test/browserDownloadFakes';
-import { FrameHistory, frameMessageText, frameSource, saveAndSharePdf } from './webview.web';
+import {
+  FrameHistory,
+  followInFrame,
+  frameMessageText,
+  frameSource,
+  saveAndSharePdf,
+} from './webview.web';
 
 // The web twin's rules, outside a browser: posted messages, the pages it loads, its "back" and the download.
 
@@ -77,6 +85,27 @@ describe('pages the frame loads', () => {
   });
 });
 
+describe('navigations a same-origin page asks for (links, window.open)', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  beforeEach(() => openURL.mockClear());
+
+  it.each([
+    ['an allowed page loads in the frame', 'http://localhost:8080/demo/teklif/', 'frame'],
+    ['a phone number is dialled', 'tel:+908502220000', 'dialler'],
+    ['an intent goes nowhere', 'intent://scan/#Intent;end', 'nowhere'],
+    ['an SMS goes nowhere', 'sms:+905321234567', 'nowhere'],
+    ['a store page goes nowhere', 'market://details?id=x', 'nowhere'],
+    ['plain http goes nowhere', 'http://teklif.example.com/', 'nowhere'],
+  ])('%s', (_case, url, where) => {
+    const frameWindow = { location: { assign: jest.fn() } as unknown as Location };
+    followInFrame(frameWindow, url);
+    expect((frameWindow.location.assign as jest.Mock).mock.calls).toEqual(
+      where === 'frame' ? [[url]] : [],
+    );
+    expect(openURL.mock.calls).toEqual(where === 'dialler' ? [[url]] : []);
+  });
+});
+
 describe('going back in the frame', () => {
   it('does nothing on the first page', () => {
     const history = new FrameHistory();
@@ -136,7 +165,9 @@ describe('saveAndSharePdf (web)', () => {
       blob: () => Promise.resolve(new Blob(['%PDF'], { type: 'application/pdf' })),
     });
     await saveAndSharePdf('http://localhost:8080/docs/teklif.pdf');
-    expect(fetchMock).toHaveBeenCalledWith('http://localhost:8080/docs/teklif.pdf');
+    expect(fetchMock).toHaveBeenCalledWith('http://localhost:8080/docs/teklif.pdf', {
+      signal: expect.any(AbortSignal),
+    });
     expect(links).toHaveLength(1);
     expect(links[0]).toMatchObject({ href: 'blob:pdf-1', download: '1700000000123.pdf' });
     expect(links[0].click).toHaveBeenCalledTimes(1);

@@ -1,20 +1,24 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isDocumentStorageUrl } from '../utils/urls';
 import { saveInBrowser } from './browserDownload';
+import { openUrl } from './links';
 import {
   type WebViewPlatform,
   fromOpenedPage,
-  isStorageDocument,
   mayLoadPage,
+  navigationDecision,
 } from './webview.types';
 
 // The browser twin of the in-app browser: a frame. What a browser allows differs from the native view:
 // - scripts cannot be injected into a page of another origin, and no page of any origin can be reached
 //   before its own scripts run. For a page of the app's own origin both scripts run right after it loaded
 //   (so `isNativeApp` is true from then on, not from the start); other pages get neither;
-// - later navigations inside the frame cannot be refused; the browser's own mixed-content blocking keeps
-//   plain http out of a frame of an https app;
+// - the frame opens no windows and leaves neither to the app's own page nor to other apps (its sandbox);
+//   on a page of the app's own origin, links and `window.open` follow the view's navigation rule. Other
+//   pages' later navigations inside the frame cannot be refused; the browser's own mixed-content blocking
+//   keeps plain http out of a frame of an https app;
 // - downloads are the browser's own. A same-origin page's download links (`<a download>`) are reported
 //   instead, so the app's download rule applies to them;
 // - "back" walks the frame's entries of the browser's joint history, only as far as the frame itself went.
@@ -65,6 +69,51 @@ export class FrameHistory {
     if (this.depth <= 1 || this.goingBack) return false;
     this.goingBack = true;
     return true;
+  }
+}
+
+/**
+ * What the frame allows its pages: scripts, forms, storage, dialogs and downloads. Left out: new windows
+ * and pop-ups, navigating the app's own page, and handing addresses to other apps ("tel:", "intent:"…).
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
+/** A navigation a page asked for: the frame loads an allowed page, a "tel:" number is dialled. */
+export function followInFrame(frameWindow: Pick<Window, 'location'>, address: string): void {
+  const decision = navigationDecision(address);
+  if (decision === 'load') frameWindow.location.assign(address);
+  else if (decision === 'dial') void openUrl(address);
+}
+
+/** A link opens in the frame itself when it names no other target. */
+const opensInPlace = (link: HTMLAnchorElement): boolean =>
+  link.target === '' || link.target.toLowerCase() === '_self';
+
+/**
+ * Holds a same-origin page's links and `window.open` to the navigation rule: a new window becomes a
+ * navigation of the frame, and an address the rule refuses goes nowhere.
+ */
+function guardNavigations(frame: HTMLIFrameElement): void {
+  try {
+    const win = frame.contentWindow;
+    const doc = frame.contentDocument;
+    if (win === null || doc === null) return;
+    win.open = (address?: string | URL) => {
+      if (address !== undefined && String(address) !== '')
+        followInFrame(win, new URL(String(address), doc.baseURI).href);
+      return null;
+    };
+    doc.addEventListener('click', (event) => {
+      if (event.defaultPrevented) return;
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!link?.href) return;
+      if (opensInPlace(link) && navigationDecision(link.href) === 'load') return;
+      event.preventDefault();
+      followInFrame(win, link.href);
+    });
+  } catch {
+    // another origin
   }
 }
 
@@ -155,6 +204,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
     runInPage(current, before);
     runInPage(current, after);
     reportDownloads(current, (address) => handlers.current.onFileDownload?.(address));
+    guardNavigations(current);
   };
 
   return (
@@ -164,6 +214,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
           ref={frame}
           src={src}
           title="WebView"
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={onLoad}
           data-testid={testID ? `${testID}-frame` : undefined}
@@ -176,6 +227,6 @@ export const WebView: WebViewPlatform['WebView'] = ({
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
-  if (!isStorageDocument(url)) throw new Error('The address is not on the document storage host.');
+  if (!isDocumentStorageUrl(url)) throw new Error('The address is not on the document storage host.');
   await saveInBrowser(url);
 };

@@ -1,22 +1,17 @@
-import { isAllowedWebPage, urlParts } from '../platform/links';
+import { isAllowedWebPage, urlHost } from '../platform/links';
 import { Settings } from '../settings';
 
 /**
- * True when the address may be downloaded and shared: it parses as an http(s) address whose host
- * (with the port, where one is given) equals the document storage host. An address whose text merely
- * contains the host does not count.
+ * True when the address may be downloaded and shared: a page address the app may load (see
+ * `isLoadableUrl`) whose parsed host, with the port where one is given, equals the document storage host.
+ * An address whose text merely contains the host, or whose host only ends in it, does not count.
  */
 export function isDocumentStorageUrl(
   address: string,
   host: string = Settings.documentStorageHost,
 ): boolean {
-  if (host === '') return false;
-  const parts = urlParts(address);
-  return (
-    parts !== null &&
-    (parts.scheme === 'https:' || parts.scheme === 'http:') &&
-    parts.host === host.toLowerCase()
-  );
+  const storageHost = host.trim().toLowerCase();
+  return storageHost !== '' && isLoadableUrl(address) && urlHost(address) === storageHost;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { saveAndSharePdf } from '../../platform/webview';
-import { isStorageDocument } from '../../platform/webview.types';
+import { isDocumentStorageUrl } from '../../utils/urls';
 
 /** Announces to every page that it runs inside the app; runs before the page's own scripts. */
 export const NATIVE_APP_SCRIPT = 'window.isNativeApp = true; true;';
@@ -21,6 +21,6 @@ true;`;
  * to the screen: leaving it does not stop the download or its share sheet.
  */
 export function handlePageDownload(url: string): void {
-  if (!isStorageDocument(url)) return;
+  if (!isDocumentStorageUrl(url)) return;
   saveAndSharePdf(url).catch(() => undefined);
 }

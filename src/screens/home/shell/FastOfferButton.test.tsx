@@ -12,7 +12,7 @@ replaceFetch((url: string) => {
   if (url.endsWith('/api/profile/')) {
     profileRequests += 1;
     const next = profileAnswers.shift();
-    return next ? next() : new Promise<Response>(() => undefined);
+    return next ? next() : Promise.reject(new TypeError('no answer queued'));
   }
   return Promise.resolve(new Response('{}', { status: 200 }));
 });
@@ -67,12 +67,17 @@ it('fetches the profile and opens "FastOffer" with its three values', async () =
 });
 
 it('a press while the request runs sends no second request', async () => {
+  let answer!: (response: Response) => void;
+  profileAnswers.push(() => new Promise<Response>((resolve) => (answer = resolve)));
   await showButton(ON);
   const button = screen.getByTestId('fast-offer-button');
   await fireEvent.press(button);
   await fireEvent.press(button);
   expect(screen.getByTestId('fast-offer-button-spinner')).toBeTruthy();
   expect(profileRequests).toBe(1);
+  // Answered, so that the request's own time limit does not outlive the test.
+  await act(async () => answer(new Response('{}', { status: 500 })));
+  expect(screen.queryByTestId('fast-offer-button-spinner')).toBeNull();
 });
 
 it.each([
