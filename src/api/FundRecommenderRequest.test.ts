@@ -7,7 +7,10 @@ describe('recommenderAddress', () => {
     ['https://rec.example.com', 'https://rec.example.com/prod/behavioralrecommender/'],
     ['https://rec.example.com/', 'https://rec.example.com/prod/behavioralrecommender/'],
     ['https://rec.example.com/base', 'https://rec.example.com/base/prod/behavioralrecommender/'],
-    ['http://localhost:8080/recommender', 'http://localhost:8080/recommender/prod/behavioralrecommender/'],
+    [
+      'http://localhost:8080/recommender',
+      'http://localhost:8080/recommender/prod/behavioralrecommender/',
+    ],
     ['http://rec.example.com', null],
     ['http://localhost:9090/recommender', null],
     ['https://user:secret@rec.example.com', null],

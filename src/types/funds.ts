@@ -36,10 +36,19 @@ export type RiskSurveyAnswer = { anket?: RiskSurvey | null; [field: string]: unk
 export type RiskSurveyAnswers = {
   CevapList: { SoruNo: number; CevapSecimList: [{ CevapNo: number }] }[];
 };
-export type RiskSurveyUpdateAnswer = { Basari?: boolean; HataMesaj?: string | null; [field: string]: unknown };
+export type RiskSurveyUpdateAnswer = {
+  Basari?: boolean;
+  HataMesaj?: string | null;
+  [field: string]: unknown;
+};
 
 /** One suggested fund; `FonOran` is a fraction of 1 (0.35). */
-export type SuggestedFund = { FonKod?: string; FonAd?: string; FonOran?: number | string; [field: string]: unknown };
+export type SuggestedFund = {
+  FonKod?: string;
+  FonAd?: string;
+  FonOran?: number | string;
+  [field: string]: unknown;
+};
 export type RiskProfile = { MusteriTip?: string; [field: string]: unknown };
 
 /** Body of GET rgp/{contractNo}/fdd_suggestion. */

@@ -35,7 +35,9 @@ beforeEach(() => {
 });
 
 async function openApproval(params: FDDApproveParams = PARAMS) {
-  await renderWithStore(null, { routes: { FDDApprove: FDDApproveScreen, Result: ResultScreen, InfoModal } });
+  await renderWithStore(null, {
+    routes: { FDDApprove: FDDApproveScreen, Result: ResultScreen, InfoModal },
+  });
   await act(async () => navigationRef.navigate('FDDApprove', params));
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -98,28 +100,40 @@ describe('FDDApproveScreen', () => {
     await press('result-button');
     expect(routeStack()).toEqual(['Splash']);
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'TransactionTrackingTab' }) }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'TransactionTrackingTab' }),
+      }),
     );
   });
 
   it.each([
-    ['with the server\'s detail', { status: 400, body: { detail: 'Fon dağılım değişikliği hakkınız kalmamıştır.' } }, 'Fon dağılım değişikliği hakkınız kalmamıştır.'],
+    [
+      "with the server's detail",
+      { status: 400, body: { detail: 'Fon dağılım değişikliği hakkınız kalmamıştır.' } },
+      'Fon dağılım değişikliği hakkınız kalmamıştır.',
+    ],
     ['with no body', { status: 500 }, FDD_ERROR_TEXT],
-  ])('a refusal %s opens the dialog, reports nothing and leaves the approval for another try', async (_name, refusal, text) => {
-    api.answer(SEND, refusal);
-    await openApproval();
-    await press('fdd-approve-send');
-    expect(screen.getByTestId('info-modal-title')).toHaveTextContent('Fon dağılım değişikliği');
-    expect(screen.getByTestId('info-modal-detail')).toHaveTextContent(text);
-    await press('info-modal-done');
-    expect(routeStack()).toEqual(['Splash', 'FDDApprove']);
-    expect(reports()).toEqual([]);
-    await press('fdd-approve-send');
-    expect(sends()).toHaveLength(2);
-  });
+  ])(
+    'a refusal %s opens the dialog, reports nothing and leaves the approval for another try',
+    async (_name, refusal, text) => {
+      api.answer(SEND, refusal);
+      await openApproval();
+      await press('fdd-approve-send');
+      expect(screen.getByTestId('info-modal-title')).toHaveTextContent('Fon dağılım değişikliği');
+      expect(screen.getByTestId('info-modal-detail')).toHaveTextContent(text);
+      await press('info-modal-done');
+      expect(routeStack()).toEqual(['Splash', 'FDDApprove']);
+      expect(reports()).toEqual([]);
+      await press('fdd-approve-send');
+      expect(sends()).toHaveLength(2);
+    },
+  );
 
   it('still ends on the result when the recommender cannot be reached', async () => {
-    api.answer('http://localhost:8080/recommender/prod/behavioralrecommender/', () => Promise.reject(new TypeError('Failed to fetch')));
+    api.answer('http://localhost:8080/recommender/prod/behavioralrecommender/', () =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
     await openApproval();
     await press('fdd-approve-send');
     expect(focusedRoute()).toBe('Result');

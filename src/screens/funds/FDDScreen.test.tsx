@@ -18,7 +18,9 @@ const CURRENT: FundAllocation[] = [
   { FonKod: 'AZB', FonAd: 'Borçlanma Fonu', FonYuzde: '7,25', rate: 7 },
 ];
 const LISTS = {
-  FonListesi: [{ FonKod: 'AZL', FonAd: 'Likit Fonu', Performance: { DoubleValue: 0, Value: '0,00' } }],
+  FonListesi: [
+    { FonKod: 'AZL', FonAd: 'Likit Fonu', Performance: { DoubleValue: 0, Value: '0,00' } },
+  ],
   TefasFonListesi: [],
 };
 const FUNDS_PATH = 'bes_contracts/100234567/funds/';
@@ -29,9 +31,14 @@ beforeEach(() => {
 });
 
 async function openFDD(kalanHak: unknown = '6') {
-  api.answer(FUNDS_PATH, { status: 200, body: { Fonlar: { FonBilgi: { ...LISTS, KalanHak: kalanHak } } } });
+  api.answer(FUNDS_PATH, {
+    status: 200,
+    body: { Fonlar: { FonBilgi: { ...LISTS, KalanHak: kalanHak } } },
+  });
   await renderWithStore(null, { routes: { FDD: FDDScreen, InfoModal } });
-  await act(async () => navigationRef.navigate('FDD', { contractNo: '100234567', initialData: CURRENT }));
+  await act(async () =>
+    navigationRef.navigate('FDD', { contractNo: '100234567', initialData: CURRENT }),
+  );
 }
 
 const slide = (code: string, value: number) =>
@@ -43,7 +50,10 @@ const gauge = () => [
   screen.getByTestId('fund-rate-gauge-rest').props.children,
 ];
 const applyLooksActive = () => {
-  const style = Object.assign({}, ...[screen.getByTestId('fdd-apply').props.style].flat(Infinity).filter(Boolean));
+  const style = Object.assign(
+    {},
+    ...[screen.getByTestId('fdd-apply').props.style].flat(Infinity).filter(Boolean),
+  );
   return style.backgroundColor === Colors.mainBrandColor;
 };
 
@@ -51,7 +61,9 @@ describe('FDDScreen', () => {
   it('opens with every share at 0 and the current shares under the sliders, then shows the changes left', async () => {
     api.answer(FUNDS_PATH, async () => new Promise(() => undefined));
     await renderWithStore(null, { routes: { FDD: FDDScreen } });
-    await act(async () => navigationRef.navigate('FDD', { contractNo: '100234567', initialData: CURRENT }));
+    await act(async () =>
+      navigationRef.navigate('FDD', { contractNo: '100234567', initialData: CURRENT }),
+    );
     expect(share('AZH')).toHaveTextContent('% 0');
     expect(share('AZB')).toHaveTextContent('% 0');
     expect(screen.getByTestId('fdd-fund-AZH-current')).toHaveTextContent('Mevcut Oran: % 45.00');
@@ -106,7 +118,9 @@ describe('FDDScreen', () => {
     if (kalanHak instanceof Promise) {
       api.answer(FUNDS_PATH, () => kalanHak as Promise<never>);
       await renderWithStore(null, { routes: { FDD: FDDScreen } });
-      await act(async () => navigationRef.navigate('FDD', { contractNo: '100234567', initialData: CURRENT }));
+      await act(async () =>
+        navigationRef.navigate('FDD', { contractNo: '100234567', initialData: CURRENT }),
+      );
     } else await openFDD(kalanHak);
     await slide('AZH', 100);
     await press('fdd-apply');
@@ -118,7 +132,8 @@ describe('FDDScreen', () => {
     await slide('AZH', 100);
     await press('fdd-apply');
     expect(focusedRoute()).toBe('SelectFundPeriodModal');
-    const { onSelectPeriod } = navigationRef.getCurrentRoute()?.params as SelectFundPeriodModalParams;
+    const { onSelectPeriod } = navigationRef.getCurrentRoute()
+      ?.params as SelectFundPeriodModalParams;
 
     await act(async () => jest.advanceTimersByTime(1000));
     await act(async () => onSelectPeriod(2));
@@ -152,7 +167,12 @@ describe('FDDScreen', () => {
     ]);
 
     const [azh] = params.currentFunds;
-    await act(async () => params.updateCurrentFunds([{ ...azh, rate: 0 }, { ...LISTS.FonListesi[0], rate: 0 }]));
+    await act(async () =>
+      params.updateCurrentFunds([
+        { ...azh, rate: 0 },
+        { ...LISTS.FonListesi[0], rate: 0 },
+      ]),
+    );
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('fdd-fund-AZB')).toBeNull();
     expect(share('AZH')).toHaveTextContent('% 40');

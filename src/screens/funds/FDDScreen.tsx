@@ -24,7 +24,11 @@ export function FDDScreen({ route }: FDDScreenProps) {
   return (
     <ScreenContainer testID="fdd-screen">
       <BackHeader title="Fon Dağılım Değişikliği" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <FundRateGauge shares={funds.map((fund) => fund.rate)} />
         <SuperText color="lightText" fontSize={15} style={styles.centred} testID="fdd-changes-left">
           {`Kalan Değişiklik Hakkı: ${changesLeftText}`}

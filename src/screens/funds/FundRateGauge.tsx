@@ -55,5 +55,13 @@ export function FundRateGauge({ shares }: { shares: readonly number[] }) {
 
 const styles = StyleSheet.create({
   gauge: { alignSelf: 'center', width: DIAMETER, height: DIAMETER, marginTop: size(15) },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -34,9 +34,17 @@ export function FundShareBars({
             </SuperText>
             <View style={styles.barLine}>
               {fund.rate > 0 ? (
-                <View style={[styles.bar, { width: `${shareBarWidth(fund.rate)}%` }]} testID={`${id}-bar`} />
+                <View
+                  style={[styles.bar, { width: `${shareBarWidth(fund.rate)}%` }]}
+                  testID={`${id}-bar`}
+                />
               ) : null}
-              <SuperText color="lightText" fontSize={15} style={styles.share} testID={`${id}-share`}>
+              <SuperText
+                color="lightText"
+                fontSize={15}
+                style={styles.share}
+                testID={`${id}-share`}
+              >
                 {`% ${shareWithDecimals(fund.rate)}`}
               </SuperText>
             </View>

@@ -23,7 +23,12 @@ export function FundSliderList({ funds, onReport, onRemove }: FundSliderListProp
         const code = textOf(fund.FonKod);
         const id = `fdd-fund-${code}`;
         return (
-          <SwipeRow key={code} actionLabel="Kaldır" onAction={(close) => onRemove(fund, close)} testID={`${id}-row`}>
+          <SwipeRow
+            key={code}
+            actionLabel="Kaldır"
+            onAction={(close) => onRemove(fund, close)}
+            testID={`${id}-row`}
+          >
             <View style={styles.row} testID={id}>
               <SuperText fontFamily="Semibold" fontSize={15}>
                 {textOf(fund.FonAd)}

@@ -50,7 +50,11 @@ describe('PreFDDScreen', () => {
 
   it('"Kendiniz Oluşturun" opens the slider screen with the current funds and not the plan flag', async () => {
     await openEntry();
-    expect(screen.getByText(/Danelo hizmeti, risk profilinize ve piyasa koşullarına göre en uygun yatırım tavsiyesini size önerebilir yada fon değişikliğinizi yapabilir\./)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        /Danelo hizmeti, risk profilinize ve piyasa koşullarına göre en uygun yatırım tavsiyesini size önerebilir yada fon değişikliğinizi yapabilir\./,
+      ),
+    ).toBeOnTheScreen();
     await press('pre-fdd-own');
     expect(focusedRoute()).toBe('FDD');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

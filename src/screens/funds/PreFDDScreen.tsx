@@ -29,8 +29,8 @@ export function PreFDDScreen({ route }: PreFDDScreenProps) {
         Fon Dağılım Değişikliği
       </SuperText>
       <SuperText color="lightText" fontSize={16} style={styles.text}>
-        Danelo hizmeti, risk profilinize ve piyasa koşullarına göre en uygun yatırım tavsiyesini size önerebilir
-        yada fon değişikliğinizi yapabilir.
+        Danelo hizmeti, risk profilinize ve piyasa koşullarına göre en uygun yatırım tavsiyesini
+        size önerebilir yada fon değişikliğinizi yapabilir.
       </SuperText>
       <Button
         text="Danelo"

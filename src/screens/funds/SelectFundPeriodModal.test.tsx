@@ -18,13 +18,18 @@ async function openSheet(onSelectPeriod: (period: number) => void) {
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const border = (testID: string) =>
-  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean)).borderColor;
+  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean))
+    .borderColor;
 
 describe('SelectFundPeriodModal', () => {
   it('offers the three periods in order and hands over only the last one tapped, once', async () => {
     const chosen = jest.fn();
     await openSheet(chosen);
-    expect(sheetSpy.props).toMatchObject({ index: 1, enablePanDownToClose: true, animateOnMount: true });
+    expect(sheetSpy.props).toMatchObject({
+      index: 1,
+      enablePanDownToClose: true,
+      animateOnMount: true,
+    });
     expect(screen.getAllByTestId(/^fund-period-\d$/).map((o) => o.props.testID)).toEqual([
       'fund-period-3',
       'fund-period-2',
@@ -35,7 +40,10 @@ describe('SelectFundPeriodModal', () => {
 
     await press('fund-period-3');
     await press('fund-period-1');
-    expect([border('fund-period-3'), border('fund-period-1')]).toEqual([Colors.lightSeperator, Colors.mainBrandColor]);
+    expect([border('fund-period-3'), border('fund-period-1')]).toEqual([
+      Colors.lightSeperator,
+      Colors.mainBrandColor,
+    ]);
     await press('fund-period-continue');
     await press('fund-period-continue');
     expect(chosen.mock.calls).toEqual([[1]]);

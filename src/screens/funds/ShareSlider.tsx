@@ -14,7 +14,12 @@ export type ShareSliderProps = {
   testID?: string;
 };
 
-const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+const KEY_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 /**
  * A slider from 0 to 100 in steps of 1 that stops at its room. Should a report still pass the room, the

@@ -9,7 +9,11 @@ import {
   withShare,
 } from './fddModel';
 
-const fund = (FonKod: string, rate: number, extra: Partial<FundAllocation> = {}): FundAllocation => ({
+const fund = (
+  FonKod: string,
+  rate: number,
+  extra: Partial<FundAllocation> = {},
+): FundAllocation => ({
   FonKod,
   FonAd: `${FonKod} Fonu`,
   rate,
@@ -35,10 +39,20 @@ describe('the slider clamp', () => {
   it('holds a fund to 100 minus the others, and lets any share be lowered', () => {
     const funds = [fund('A', 40), fund('B', 30), fund('C', 0)];
     expect(shareRoom(funds, 'C')).toBe(30);
-    expect(rates(withShare(funds, 'C', 50))).toEqual([['A', 40], ['B', 30], ['C', 30]]);
+    expect(rates(withShare(funds, 'C', 50))).toEqual([
+      ['A', 40],
+      ['B', 30],
+      ['C', 30],
+    ]);
     const full = [fund('A', 70), fund('B', 30)];
-    expect(rates(withShare(full, 'B', 45))).toEqual([['A', 70], ['B', 30]]);
-    expect(rates(withShare(full, 'A', 10))).toEqual([['A', 10], ['B', 30]]);
+    expect(rates(withShare(full, 'B', 45))).toEqual([
+      ['A', 70],
+      ['B', 30],
+    ]);
+    expect(rates(withShare(full, 'A', 10))).toEqual([
+      ['A', 10],
+      ['B', 30],
+    ]);
   });
 
   it('turns "Uygula" on exactly at 100', () => {

@@ -25,7 +25,11 @@ export const clampShare = (reported: number, room: number): number =>
   Math.min(Math.max(0, Math.round(reported)), room);
 
 /** The list with the fund's share set as a slider reported it (held to its room). */
-export function withShare(funds: readonly FundAllocation[], code: string, reported: number): FundAllocation[] {
+export function withShare(
+  funds: readonly FundAllocation[],
+  code: string,
+  reported: number,
+): FundAllocation[] {
   const share = clampShare(reported, shareRoom(funds, code));
   return funds.map((fund) => (textOf(fund.FonKod) === code ? { ...fund, rate: share } : fund));
 }
@@ -43,7 +47,8 @@ export function withSelection(
 }
 
 /** "Uygula" is active exactly while the shares add up to 100. */
-export const applyActive = (funds: readonly FundAllocation[]): boolean => sharesTotal(funds) === 100;
+export const applyActive = (funds: readonly FundAllocation[]): boolean =>
+  sharesTotal(funds) === 100;
 
 /** The current share under a slider, with two decimals after a point: "12,5" → "12.50"; none → "0.00". */
 export function currentShareText(FonYuzde: unknown): string {

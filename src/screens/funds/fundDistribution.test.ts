@@ -9,7 +9,12 @@ import {
   reportTime,
 } from './fundDistribution';
 
-const fund = (FonKod: string, rate: number): FundAllocation => ({ FonKod, FonAd: `${FonKod} Fonu`, rate, FonYuzde: '10,5' });
+const fund = (FonKod: string, rate: number): FundAllocation => ({
+  FonKod,
+  FonAd: `${FonKod} Fonu`,
+  rate,
+  FonYuzde: '10,5',
+});
 
 describe('the remaining-change count', () => {
   it.each<[unknown, boolean, number | undefined, string]>([
@@ -34,14 +39,23 @@ describe('the remaining-change count', () => {
 
 describe('the request and the report', () => {
   it('sends every fund in list order, 0 included, without a method id on the hand-made path', () => {
-    const request = fundDistributionRequest('100234567', 2, [fund('AZH', 60), fund('AZB', 40), fund('AZL', 0)]);
+    const request = fundDistributionRequest('100234567', 2, [
+      fund('AZH', 60),
+      fund('AZB', 40),
+      fund('AZL', 0),
+    ]);
     expect(JSON.stringify(request)).toBe(
       '{"contract_no":"100234567","dist_type":"2","funds":[{"FonKod":"AZH","FonOran":"0.60"},{"FonKod":"AZB","FonOran":"0.40"},{"FonKod":"AZL","FonOran":"0.00"}]}',
     );
   });
 
   it('puts the method id between the period and the funds on the suggestion path', () => {
-    const request = fundDistributionRequest('100234567', 1, [fund('AZH', 12.5), fund('AZB', 87.5)], 7);
+    const request = fundDistributionRequest(
+      '100234567',
+      1,
+      [fund('AZH', 12.5), fund('AZB', 87.5)],
+      7,
+    );
     expect(JSON.stringify(request)).toBe(
       '{"contract_no":"100234567","dist_type":"1","robo_method_id":7,"funds":[{"FonKod":"AZH","FonOran":"0.13"},{"FonKod":"AZB","FonOran":"0.87"}]}',
     );

@@ -30,7 +30,8 @@ export function changesLeftOf(kalanHak: KalanHak): number | undefined {
 }
 
 /** A distribution may be sent only while at least one change is left. */
-export const canChangeDistribution = (kalanHak: KalanHak): boolean => (changesLeftOf(kalanHak) ?? 0) >= 1;
+export const canChangeDistribution = (kalanHak: KalanHak): boolean =>
+  (changesLeftOf(kalanHak) ?? 0) >= 1;
 
 /** The changes left once a change has been accepted: the count minus one, never below 0; none without a count. */
 export function changesLeftAfterSend(kalanHak: KalanHak): number | undefined {

@@ -6,7 +6,11 @@ export const FUND_PERIODS: readonly {
   option: string;
   approval: string;
 }[] = [
-  { code: 3, option: 'Mevcut Birikimime', approval: 'Tercihiniz üzerine, mevcut birikiminize uygulanacaktır.' },
+  {
+    code: 3,
+    option: 'Mevcut Birikimime',
+    approval: 'Tercihiniz üzerine, mevcut birikiminize uygulanacaktır.',
+  },
   {
     code: 2,
     option: 'Gelecekte Yapılacak Birikimime',

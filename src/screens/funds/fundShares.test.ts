@@ -12,10 +12,22 @@ describe('fundShareTexts', () => {
     ['three thirds as texts', ['33.3333', '33.3333', '33.3334'], ['0.33', '0.33', '0.34']],
     ['the largest remainder wins over the first', [10.2, 10.7, 79.1], ['0.10', '0.11', '0.79']],
     ['rounding that already makes 100 stands', [60.4, 39.6], ['0.60', '0.40']],
-    ['two hundredths missing go to the two largest parts', [20.6, 20.7, 20.2, 38.5], ['0.21', '0.21', '0.20', '0.38']],
+    [
+      'two hundredths missing go to the two largest parts',
+      [20.6, 20.7, 20.2, 38.5],
+      ['0.21', '0.21', '0.20', '0.38'],
+    ],
     ['rounded up too far, settled down', [32.5, 32.5, 35], ['0.33', '0.32', '0.35']],
-    ['the 12.5 of a suggestion share 0.125', [percentOfFraction(0.125), percentOfFraction(0.875)], ['0.13', '0.87']],
-    ['the 14.5 of a suggestion share 0.145', [percentOfFraction(0.145), percentOfFraction(0.855)], ['0.15', '0.85']],
+    [
+      'the 12.5 of a suggestion share 0.125',
+      [percentOfFraction(0.125), percentOfFraction(0.875)],
+      ['0.13', '0.87'],
+    ],
+    [
+      'the 14.5 of a suggestion share 0.145',
+      [percentOfFraction(0.145), percentOfFraction(0.855)],
+      ['0.15', '0.85'],
+    ],
   ])('%s', (_name, percents, texts) => {
     const shares = fundShareTexts(percents);
     expect(shares).toEqual(texts);

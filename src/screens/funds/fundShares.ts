@@ -43,7 +43,11 @@ function toNumber({ units, scale }: Decimal): number {
 export function percentOfFraction(fraction: unknown): number | undefined {
   const d = decimalOf(fraction);
   if (d === undefined) return undefined;
-  return toNumber(d.scale >= 2 ? { units: d.units, scale: d.scale - 2 } : { units: d.units * pow10(2 - d.scale), scale: 0 });
+  return toNumber(
+    d.scale >= 2
+      ? { units: d.units, scale: d.scale - 2 }
+      : { units: d.units * pow10(2 - d.scale), scale: 0 },
+  );
 }
 
 /** Hundredths of 1 as the wire writes a share: 35 → "0.35", 100 → "1.00", 0 → "0.00". */
@@ -71,7 +75,8 @@ export function fundShareTexts(percents: readonly unknown[]): string[] | null {
   const hundred = BigInt(100);
 
   const rounded = whole.map((w, i) => (rest[i] * BigInt(2) >= one ? w + BigInt(1) : w));
-  if (rounded.reduce((sum, h) => sum + h, BigInt(0)) === hundred) return rounded.map((h) => shareText(Number(h)));
+  if (rounded.reduce((sum, h) => sum + h, BigInt(0)) === hundred)
+    return rounded.map((h) => shareText(Number(h)));
 
   const missing = hundred - whole.reduce((sum, w) => sum + w, BigInt(0));
   const order = rest
