@@ -68,9 +68,12 @@ export const Screens = {
   FDDBefasApproveScreen: lazyScreen(() => import('./funds/FDDBefasApproveScreen'), 'FDDBefasApproveScreen'),
   FDDAllFundsScreen: lazyScreen(() => import('./funds/FDDAllFundsScreen'), 'FDDAllFundsScreen'),
   PreFDDScreen: lazyScreen(() => import('./funds/PreFDDScreen'), 'PreFDDScreen'),
-  FDDRGPConfirmationScreen: placeholderScreen('FDDRGPConfirmation'),
-  FDDRiskProfileSurveyScreen: placeholderScreen('FDDRiskProfileSurvey'),
-  FDDRGPApproveScreen: placeholderScreen('FDDRGPApprove'),
+  FDDRGPConfirmationScreen: lazyScreen(() => import('./funds/FDDRGPConfirmationScreen'), 'FDDRGPConfirmationScreen'),
+  FDDRiskProfileSurveyScreen: lazyScreen(
+    () => import('./funds/FDDRiskProfileSurveyScreen'),
+    'FDDRiskProfileSurveyScreen',
+  ),
+  FDDRGPApproveScreen: lazyScreen(() => import('./funds/FDDRGPApproveScreen'), 'FDDRGPApproveScreen'),
   TransactionDetailScreen: placeholderScreen('TransactionDetail'),
   PartnershipServiceScreen: lazyScreen(() => import('./home/PartnershipServiceScreen'), 'PartnershipServiceScreen'),
   PartnershipServiceCodeResultScreen: lazyScreen(
