@@ -2,7 +2,6 @@ import type React from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { NavigationActions } from '../navigation/NavigationActions';
 import { BottomSheet, BottomSheetScrollView } from '../platform/motion';
 import { HEIGHT, size } from '../theme';
 
@@ -10,28 +9,27 @@ import { HEIGHT, size } from '../theme';
 export const sheetCloses = (index: number): boolean => index < 1;
 
 export type RouteSheetProps = {
-  /** The key of the sheet's own route: pulled down, the sheet pops that route only. */
-  routeKey: string;
-  /** Height of the open sheet as a share of the window height. */
-  heightRatio: number;
+  children?: React.ReactNode;
+  /** Runs when the sheet comes to rest below its open point. */
+  onClosed: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  /** Height of the open sheet as a share of the window height; 0.8 when not given. */
+  heightRatio?: number;
+  /** Names the scrolling content. */
   testID?: string;
 };
 
 /**
- * The bottom sheet of a sheet route: it opens at its upper snap point with an animation and may be pulled
- * down, which pops its own route by its key. Once that route is gone (its caller closed it), a late close
- * never pops the screen beneath it.
+ * The bottom sheet of a modal route: it opens with an animation at its height (80 % of the window unless
+ * told), over a nearly closed point, scrolls its content without an indicator and may be pulled down to close.
  */
 export function RouteSheet({
-  routeKey,
-  heightRatio,
-  contentContainerStyle,
   children,
+  onClosed,
+  contentContainerStyle,
+  heightRatio = 0.8,
   testID,
 }: RouteSheetProps) {
-  const { navigatePopRoute } = NavigationActions();
   const snapPoints = useMemo(() => [0.01, size(HEIGHT * heightRatio)], [heightRatio]);
   return (
     <BottomSheet
@@ -41,7 +39,7 @@ export function RouteSheet({
       animateOnMount
       enableDynamicSizing={false}
       onChange={(index: number) => {
-        if (sheetCloses(index)) navigatePopRoute(routeKey);
+        if (sheetCloses(index)) onClosed();
       }}
     >
       <BottomSheetScrollView

@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
-import { Header } from '../Header';
+import { BackHeader } from '../BackHeader';
 import { ScreenContainer } from '../ScreenContainer';
 import { OptionRow, ReportOnFirstShowHooks } from './OptionRow';
 
@@ -21,7 +20,6 @@ export function SelectCauseOfDamageOccurrenceScreen({
   route,
 }: SelectCauseOfDamageOccurrenceScreenProps) {
   const { list = [], selectedCauseOfDamages = [], onChangeItems } = route.params ?? {};
-  const { navigatePop } = NavigationActions();
   const [choice, setChoice] = useState<string[]>(selectedCauseOfDamages);
   ReportOnFirstShowHooks(() => onChangeItems?.(selectedCauseOfDamages));
 
@@ -34,14 +32,7 @@ export function SelectCauseOfDamageOccurrenceScreen({
 
   return (
     <ScreenContainer testID="cause-of-damage">
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-        title="Hasar Nedeni"
-      />
+      <BackHeader title="Hasar Nedeni" />
       <View testID="cause-of-damage-list">
         {list.map((item, index) => (
           <OptionRow

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { RouteSheet } from '../../components/RouteSheet';
+import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { Colors, SuperText, size } from '../../theme';
 import type { FundDistributionPeriod } from '../../types/funds';
@@ -18,6 +19,7 @@ export type SelectFundPeriodModalProps = StackScreenProps<RootParamList, 'Select
  */
 export function SelectFundPeriodModal({ route }: SelectFundPeriodModalProps) {
   const { onSelectPeriod } = route.params;
+  const { navigatePopRoute } = NavigationActions();
   const [chosen, setChosen] = useState<FundDistributionPeriod | null>(null);
   const handed = useRef(false);
 
@@ -29,7 +31,7 @@ export function SelectFundPeriodModal({ route }: SelectFundPeriodModalProps) {
 
   return (
     <RouteSheet
-      routeKey={route.key}
+      onClosed={() => navigatePopRoute(route.key)}
       heightRatio={0.82}
       contentContainerStyle={styles.content}
       testID="fund-period-sheet"

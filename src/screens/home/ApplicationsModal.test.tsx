@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { sheetSpy } from '../../test/moduleMocks';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
-import { ApplicationsModal, sheetCloses } from './ApplicationsModal';
+// After the helper, which replaces the gesture handler's native module before the sheet loads it.
+import { sheetCloses } from '../../components/RouteSheet';
+import { ApplicationsModal } from './ApplicationsModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetFake());
 

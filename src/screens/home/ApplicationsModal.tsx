@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PartnerImages } from '../../assets/partnerImages';
@@ -6,7 +5,6 @@ import { RouteSheet } from '../../components/RouteSheet';
 import { SuperImage } from '../../components/SuperImage';
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
-import type { RootParamList } from '../../navigation/types';
 import { WIDTH, size } from '../../theme';
 import type { AppType } from '../../types/records';
 
@@ -18,14 +16,10 @@ export const APPLICATION_TILES: readonly { app_type: AppType; picture: number; l
   { app_type: 3, picture: PartnerImages.apps_wide_konut as number, label: 'Konut' },
 ];
 
-export { sheetCloses } from '../../components/RouteSheet';
-
-export type ApplicationsModalProps = StackScreenProps<RootParamList, 'ApplicationsModal'>;
-
 /** A bottom sheet of the four lines: a choice stores the app type and starts again at the splash. */
-export function ApplicationsModal({ route }: ApplicationsModalProps) {
+export function ApplicationsModal() {
   const { setAppType } = AuthHooks();
-  const { navigateReset } = NavigationActions();
+  const { navigatePop, navigateReset } = NavigationActions();
 
   const choose = (app_type: AppType): void => {
     setAppType(app_type);
@@ -34,8 +28,7 @@ export function ApplicationsModal({ route }: ApplicationsModalProps) {
 
   return (
     <RouteSheet
-      routeKey={route.key}
-      heightRatio={0.8}
+      onClosed={() => navigatePop()}
       contentContainerStyle={styles.content}
       testID="applications-sheet"
     >

@@ -1,5 +1,6 @@
 import { KonutDashboardDto } from '../../hooks/KonutDashboardDto';
-import { PartnershipServices } from '../home/PartnershipServices';
+import { LINES } from '../../lines/registry';
+import { PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 
@@ -7,7 +8,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function KonutHomeScreen() {
   const { policy_list_as_card } = KonutDashboardDto();
   return (
-    <LineHomeLayout title="Konut Sigortası" testID="konut-home">
+    <LineHomeLayout title={LINES[3].title} testID="konut-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>

@@ -1,5 +1,6 @@
 import { OtoDashboardDto } from '../../hooks/OtoDashboardDto';
-import { PartnershipServices } from '../home/PartnershipServices';
+import { LINES } from '../../lines/registry';
+import { PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 
@@ -7,7 +8,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function OtoHomeScreen() {
   const { policy_list_as_card } = OtoDashboardDto();
   return (
-    <LineHomeLayout title="Oto Sigortası" testID="oto-home">
+    <LineHomeLayout title={LINES[2].title} testID="oto-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>
