@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
+import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { RootParamList } from '../../navigation/types';
 import { SuperText, size } from '../../theme';
@@ -21,20 +22,26 @@ export function FDDApproveScreen({ route }: FDDApproveScreenProps) {
   return (
     <ScreenContainer testID="fdd-approve-screen">
       <BackHeader title="Fon Dağılım Değişikliği Onayı" />
-      <SuperText fontFamily="Bold" fontSize={20} style={styles.heading}>
-        Yeni Fon Dağılımınız
-      </SuperText>
-      <SuperText color="lightText" fontSize={15} testID="fdd-approve-period">
-        {periodApprovalText(selectedPeriod)}
-      </SuperText>
-      <FundShareBars rates={rates} label={(fund) => textOf(fund.FonAd)} testID="fdd-approve-fund" />
-      <Button
-        text="Onayla"
-        loading={sending}
-        onPress={() => createFDD(contractNo, selectedPeriod, rates, kalanHak)}
-        buttonStyle={styles.button}
-        testID="fdd-approve-send"
-      />
+      <ScreenBody>
+        <SuperText fontFamily="Bold" fontSize={20} style={styles.heading}>
+          Yeni Fon Dağılımınız
+        </SuperText>
+        <SuperText color="lightText" fontSize={15} testID="fdd-approve-period">
+          {periodApprovalText(selectedPeriod)}
+        </SuperText>
+        <FundShareBars
+          rates={rates}
+          label={(fund) => textOf(fund.FonAd)}
+          testID="fdd-approve-fund"
+        />
+        <Button
+          text="Onayla"
+          loading={sending}
+          onPress={() => createFDD(contractNo, selectedPeriod, rates, kalanHak)}
+          buttonStyle={styles.button}
+          testID="fdd-approve-send"
+        />
+      </ScreenBody>
     </ScreenContainer>
   );
 }

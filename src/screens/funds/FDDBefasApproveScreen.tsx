@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
 import { CheckBox, type CheckBoxHandle } from '../../components/CheckBox';
+import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ConfigHooks, configText } from '../../hooks/ConfigHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -48,46 +49,48 @@ export function FDDBefasApproveScreen({ route }: FDDBefasApproveScreenProps) {
   return (
     <ScreenContainer testID="fdd-befas-screen">
       <BackHeader title="Uyarı" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {BEFAS_STATEMENTS.map((statement) => (
-          <SuperText key={statement} color="lightText" fontSize={15} style={styles.paragraph}>
-            {statement}
-          </SuperText>
-        ))}
-        <View style={styles.consent}>
-          <CheckBox ref={box} onSelect={setTicked} testID="befas-consent" />
-          <TouchableOpacity
-            activeOpacity={0.85}
-            onPress={tickFromText}
-            style={styles.consentText}
-            testID="befas-consent-text"
-          >
-            <SuperText fontSize={15}>
-              BEFAS fonlarına ilişkin bilgileri okudum, onaylıyorum.
+      <ScreenBody>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {BEFAS_STATEMENTS.map((statement) => (
+            <SuperText key={statement} color="lightText" fontSize={15} style={styles.paragraph}>
+              {statement}
             </SuperText>
-          </TouchableOpacity>
-        </View>
-        <SuperText color="lightText" fontSize={15} style={styles.paragraph}>
-          {'Detaylı bilgi için '}
-          <SuperText
-            color="lightText"
-            fontFamily="Semibold"
-            fontSize={15}
-            onPress={page === null ? undefined : () => void openUrl(page)}
-            testID="befas-link"
-          >
-            Emeklilik Gözetim Merkezi
+          ))}
+          <View style={styles.consent}>
+            <CheckBox ref={box} onSelect={setTicked} testID="befas-consent" />
+            <TouchableOpacity
+              activeOpacity={0.85}
+              onPress={tickFromText}
+              style={styles.consentText}
+              testID="befas-consent-text"
+            >
+              <SuperText fontSize={15}>
+                BEFAS fonlarına ilişkin bilgileri okudum, onaylıyorum.
+              </SuperText>
+            </TouchableOpacity>
+          </View>
+          <SuperText color="lightText" fontSize={15} style={styles.paragraph}>
+            {'Detaylı bilgi için '}
+            <SuperText
+              color="lightText"
+              fontFamily="Semibold"
+              fontSize={15}
+              onPress={page === null ? undefined : () => void openUrl(page)}
+              testID="befas-link"
+            >
+              Emeklilik Gözetim Merkezi
+            </SuperText>
+            {' adresini ziyaret edebilirsiniz.'}
           </SuperText>
-          {' adresini ziyaret edebilirsiniz.'}
-        </SuperText>
-      </ScrollView>
-      <Button
-        text="Devam Et"
-        textColor={ticked ? 'white' : 'lightText'}
-        onPress={proceed}
-        buttonStyle={ticked ? styles.button : [styles.button, styles.inactive]}
-        testID="befas-continue"
-      />
+        </ScrollView>
+        <Button
+          text="Devam Et"
+          textColor={ticked ? 'white' : 'lightText'}
+          onPress={proceed}
+          buttonStyle={ticked ? styles.button : [styles.button, styles.inactive]}
+          testID="befas-continue"
+        />
+      </ScreenBody>
     </ScreenContainer>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
+import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ModalHooks } from '../../hooks/ModalHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -51,32 +52,34 @@ export function FDDRGPApproveScreen({ route }: FDDRGPApproveScreenProps) {
   return (
     <ScreenContainer testID="rgp-approve-screen">
       <BackHeader title="Fon Dağılım Değişikliği Onayı" />
-      <SuperText color="lightText" fontSize={15} style={styles.date} testID="rgp-approve-date">
-        {suggestionDateLine(new Date())}
-      </SuperText>
-      <SuperText fontFamily="Bold" fontSize={23} testID="rgp-approve-profile">
-        {textOf(profile?.MusteriTip)}
-      </SuperText>
-      <View style={styles.divider} />
-      <FundShareBars
-        rates={rates}
-        label={(fund) => `${textOf(fund.FonKod)} - ${textOf(fund.FonAd)}`}
-        testID="rgp-approve-fund"
-      />
-      <Button
-        text="Daha Sonra Değerlendir"
-        textColor="mainBrandColor"
-        onPress={() => navigatePoptoTop()}
-        buttonStyle={styles.later}
-        testID="rgp-approve-later"
-      />
-      <Button
-        text="Öneriyi Uygula"
-        loading={sending}
-        onPress={apply}
-        buttonStyle={styles.apply}
-        testID="rgp-approve-apply"
-      />
+      <ScreenBody>
+        <SuperText color="lightText" fontSize={15} style={styles.date} testID="rgp-approve-date">
+          {suggestionDateLine(new Date())}
+        </SuperText>
+        <SuperText fontFamily="Bold" fontSize={23} testID="rgp-approve-profile">
+          {textOf(profile?.MusteriTip)}
+        </SuperText>
+        <View style={styles.divider} />
+        <FundShareBars
+          rates={rates}
+          label={(fund) => `${textOf(fund.FonKod)} - ${textOf(fund.FonAd)}`}
+          testID="rgp-approve-fund"
+        />
+        <Button
+          text="Daha Sonra Değerlendir"
+          textColor="mainBrandColor"
+          onPress={() => navigatePoptoTop()}
+          buttonStyle={styles.later}
+          testID="rgp-approve-later"
+        />
+        <Button
+          text="Öneriyi Uygula"
+          loading={sending}
+          onPress={apply}
+          buttonStyle={styles.apply}
+          testID="rgp-approve-apply"
+        />
+      </ScreenBody>
     </ScreenContainer>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from '../../components/form/RadioButtonGroup';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenBody } from '../../components/ScreenBody';
 import { SuperImage } from '../../components/SuperImage';
 import type { RootParamList } from '../../navigation/types';
 import { SuperText, size } from '../../theme';
@@ -62,7 +63,7 @@ export function FDDRiskProfileSurveyScreen({ route }: FDDRiskProfileSurveyScreen
     <ScreenContainer testID="risk-survey-screen">
       <BackHeader title="Anket" />
       {/* The overlay stays below the header, so that "Geri" always works. */}
-      <View noMargin style={styles.body}>
+      <ScreenBody noMargin>
         <View style={styles.margins}>
           <SuperText fontFamily="Bold" fontSize={33} style={styles.title}>
             Risk Profil Anketi
@@ -104,13 +105,12 @@ export function FDDRiskProfileSurveyScreen({ route }: FDDRiskProfileSurveyScreen
           <Button text="Öneri Oluştur" onPress={submit} testID="risk-survey-submit" />
         </View>
         <LoadingOverlay loaded={loaded} />
-      </View>
+      </ScreenBody>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   margins: { paddingHorizontal: '4%' },
   title: { marginTop: size(15), marginBottom: size(10) },
   questions: { flex: 1, marginTop: size(10) },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FundImages } from '../../assets/fundImages';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
+import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { readFundAdviceRoute } from '../../hooks/fundAdviceEntry';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -25,27 +26,29 @@ export function PreFDDScreen({ route }: PreFDDScreenProps) {
   return (
     <ScreenContainer testID="pre-fdd-screen">
       <BackHeader title="Fon Dağılım Değişikliği" />
-      <SuperText fontFamily="Bold" fontSize={26} style={styles.heading}>
-        Fon Dağılım Değişikliği
-      </SuperText>
-      <SuperText color="lightText" fontSize={16} style={styles.text}>
-        Danelo hizmeti, risk profilinize ve piyasa koşullarına göre en uygun yatırım tavsiyesini
-        size önerebilir yada fon değişikliğinizi yapabilir.
-      </SuperText>
-      <Button
-        text="Danelo"
-        icon={FundImages.danelo}
-        iconWidth={95}
-        iconHeight={35}
-        onPress={() => void openFundAdvice()}
-        buttonStyle={styles.daneloButton}
-        testID="pre-fdd-danelo"
-      />
-      <Button
-        text="Kendiniz Oluşturun"
-        onPress={() => navigatePush('FDD', { contractNo, initialData })}
-        testID="pre-fdd-own"
-      />
+      <ScreenBody>
+        <SuperText fontFamily="Bold" fontSize={26} style={styles.heading}>
+          Fon Dağılım Değişikliği
+        </SuperText>
+        <SuperText color="lightText" fontSize={16} style={styles.text}>
+          Danelo hizmeti, risk profilinize ve piyasa koşullarına göre en uygun yatırım tavsiyesini
+          size önerebilir yada fon değişikliğinizi yapabilir.
+        </SuperText>
+        <Button
+          text="Danelo"
+          icon={FundImages.danelo}
+          iconWidth={95}
+          iconHeight={35}
+          onPress={() => void openFundAdvice()}
+          buttonStyle={styles.daneloButton}
+          testID="pre-fdd-danelo"
+        />
+        <Button
+          text="Kendiniz Oluşturun"
+          onPress={() => navigatePush('FDD', { contractNo, initialData })}
+          testID="pre-fdd-own"
+        />
+      </ScreenBody>
     </ScreenContainer>
   );
 }

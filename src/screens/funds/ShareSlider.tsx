@@ -36,6 +36,8 @@ export function ShareSlider({ value, room, onReport, testID }: ShareSliderProps)
   const keys =
     Platform.OS === 'web'
       ? {
+          // The browser's slider takes the focus, so that the arrow keys reach it.
+          focusable: true,
           onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
             const step = KEY_STEPS[event.key ?? ''];
             if (step === undefined) return;

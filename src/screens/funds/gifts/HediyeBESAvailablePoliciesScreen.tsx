@@ -5,6 +5,7 @@ import { FormImages } from '../../../assets/formImages';
 import { AIndicator } from '../../../components/AIndicator';
 import { BackHeader } from '../../../components/BackHeader';
 import { ListShell } from '../../../components/ListShell';
+import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SuperImage } from '../../../components/SuperImage';
 import { Settings } from '../../../settings';
@@ -68,33 +69,35 @@ export function HediyeBESAvailablePoliciesScreen() {
   return (
     <ScreenContainer testID="gift-contracts-screen">
       <BackHeader title="Güvence Seç" />
-      <SuperText fontFamily="Bold" fontSize={32} numberOfLines={2} style={styles.title}>
-        Hangi güvencenle devam edelim?
-      </SuperText>
-      <ListShell
-        loading={list.status === 'loading'}
-        data={contracts}
-        keyExtractor={(contract) => textOf(contract.SozlesmeNo)}
-        renderItem={({ item, index }) => (
-          <PolicyItem
-            contract={item}
-            loading={linking === index}
-            onPress={() => createToken(textOf(item.SozlesmeNo), index)}
-            testID={`gift-contract-${index}`}
-          />
-        )}
-        emptyText={list.status === 'loaded' ? notEligibleText() : undefined}
-        testID="gift-contracts"
-      />
-      {contracts.length > 0 ? (
-        <View style={styles.consent}>
-          <LoginKvkkConsent
-            ref={consent}
-            onOpen={() => openConsent('kvkk')}
-            testID="gift-consent-kvkk"
-          />
-        </View>
-      ) : null}
+      <ScreenBody>
+        <SuperText fontFamily="Bold" fontSize={32} numberOfLines={2} style={styles.title}>
+          Hangi güvencenle devam edelim?
+        </SuperText>
+        <ListShell
+          loading={list.status === 'loading'}
+          data={contracts}
+          keyExtractor={(contract) => textOf(contract.SozlesmeNo)}
+          renderItem={({ item, index }) => (
+            <PolicyItem
+              contract={item}
+              loading={linking === index}
+              onPress={() => createToken(textOf(item.SozlesmeNo), index)}
+              testID={`gift-contract-${index}`}
+            />
+          )}
+          emptyText={list.status === 'loaded' ? notEligibleText() : undefined}
+          testID="gift-contracts"
+        />
+        {contracts.length > 0 ? (
+          <View style={styles.consent}>
+            <LoginKvkkConsent
+              ref={consent}
+              onOpen={() => openConsent('kvkk')}
+              testID="gift-consent-kvkk"
+            />
+          </View>
+        ) : null}
+      </ScreenBody>
     </ScreenContainer>
   );
 }

@@ -5,6 +5,7 @@ import { HediyeBesRequests } from '../../../api/HediyeBesRequests';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { Card } from '../../../components/Card';
+import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ACTION_FAILED_TITLE, ModalHooks } from '../../../hooks/ModalHooks';
 import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
@@ -59,26 +60,28 @@ export function HediyeBESGiftDetailScreen({ route }: HediyeBESGiftDetailScreenPr
   return (
     <ScreenContainer testID="gift-detail-screen">
       <BackHeader title="Birikim Hediyesi" />
-      <View style={styles.card}>
-        <Card
-          card_type={0}
-          title=""
-          boldContent={`₺ ${textOf(item.Tutar)}`}
-          lightContent={item.name}
-          testID="gift-detail-card"
-        />
-      </View>
-      <Line label="Tarih" value={detailDate(item.OdemeTarihi)} testID="gift-detail-date" />
-      <Line label="Sözleşme No" value={textOf(item.SozlesmeNo)} testID="gift-detail-contract" />
-      <View style={styles.bottom}>
-        <Button
-          text="Sertifika Görüntüle"
-          fontSize={18}
-          loading={loading}
-          onPress={openCertificate}
-          testID="gift-certificate"
-        />
-      </View>
+      <ScreenBody>
+        <View style={styles.card}>
+          <Card
+            card_type={0}
+            title=""
+            boldContent={`₺ ${textOf(item.Tutar)}`}
+            lightContent={item.name}
+            testID="gift-detail-card"
+          />
+        </View>
+        <Line label="Tarih" value={detailDate(item.OdemeTarihi)} testID="gift-detail-date" />
+        <Line label="Sözleşme No" value={textOf(item.SozlesmeNo)} testID="gift-detail-contract" />
+        <View style={styles.bottom}>
+          <Button
+            text="Sertifika Görüntüle"
+            fontSize={18}
+            loading={loading}
+            onPress={openCertificate}
+            testID="gift-certificate"
+          />
+        </View>
+      </ScreenBody>
     </ScreenContainer>
   );
 }

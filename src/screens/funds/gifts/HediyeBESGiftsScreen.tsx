@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader';
 import { ListShell } from '../../../components/ListShell';
+import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SegmentBar } from '../../../components/SegmentBar';
 import { Colors, SuperText, size } from '../../../theme';
@@ -66,19 +67,21 @@ export function HediyeBESGiftsScreen() {
   return (
     <ScreenContainer testID="gifts-screen">
       <BackHeader title="Birikim Hediyeleri" />
-      <SegmentBar segments={GIFT_TABS} marked={tab} onPress={setTab} testID="gift-tabs" />
-      <GiftList
-        side="received"
-        list={lists.received}
-        visible={tab === 0}
-        onOpen={(gift) => openGift(gift, 'received')}
-      />
-      <GiftList
-        side="sent"
-        list={lists.sent}
-        visible={tab === 1}
-        onOpen={(gift) => openGift(gift, 'sent')}
-      />
+      <ScreenBody>
+        <SegmentBar segments={GIFT_TABS} marked={tab} onPress={setTab} testID="gift-tabs" />
+        <GiftList
+          side="received"
+          list={lists.received}
+          visible={tab === 0}
+          onOpen={(gift) => openGift(gift, 'received')}
+        />
+        <GiftList
+          side="sent"
+          list={lists.sent}
+          visible={tab === 1}
+          onOpen={(gift) => openGift(gift, 'sent')}
+        />
+      </ScreenBody>
     </ScreenContainer>
   );
 }

@@ -7,6 +7,7 @@ import { Images } from '../../../assets/images';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { copyCode } from '../../../components/copyCode';
+import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SuperImage } from '../../../components/SuperImage';
 import type { RootParamList } from '../../../navigation/types';
@@ -38,51 +39,53 @@ export function HediyeBESShareScreen({ route }: HediyeBESShareScreenProps) {
   return (
     <ScreenContainer testID="gift-share-screen">
       <BackHeader title="Birikim Hediyesi" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SuperImage uri={Images.success} width={55} height={55} />
-        <SuperText fontFamily="Bold" fontSize={22} style={styles.centred}>
-          {'Birikim Hediyesi\nAlmaya Hazırsınız!'}
-        </SuperText>
-        <SuperText color="lightText" fontSize={15} style={styles.centred}>
-          {"Aşağıdaki QR kodu veya URL'yi\nsevdiklerinizle paylaşmanız yeterli"}
-        </SuperText>
-        <View style={styles.qr} testID="gift-qr">
-          <QRCode
-            value={gift_url}
-            ecl="H"
-            size={150}
-            color={Colors.black}
-            backgroundColor="transparent"
-          />
-        </View>
-        <SuperText color="lightText" fontSize={15}>
-          veya
-        </SuperText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.85}
-          onPress={() => void copyCode(gift_url)}
-          style={styles.copyBox}
-          testID="gift-copy"
-        >
-          <SuperText
-            color="mainBrandColor"
-            fontFamily="Bold"
-            fontSize={15}
-            numberOfLines={1}
-            style={styles.link}
-            testID="gift-link"
-          >
-            {gift_url}
+      <ScreenBody>
+        <ScrollView contentContainerStyle={styles.content}>
+          <SuperImage uri={Images.success} width={55} height={55} />
+          <SuperText fontFamily="Bold" fontSize={22} style={styles.centred}>
+            {'Birikim Hediyesi\nAlmaya Hazırsınız!'}
           </SuperText>
-          <SuperImage uri={FundImages.copy} width={22} height={22} />
-        </TouchableOpacity>
-        <SuperText color="lightText" fontSize={15} style={styles.centred}>
-          Oluşturduğunuz QR kod/Link 30 gün boyunca aktif olacaktır. 30 günün sonunda tekrar QR
-          kod/Link oluşturabilirsiniz.
-        </SuperText>
-      </ScrollView>
-      <Button text="Paylaş" onPress={share} buttonStyle={styles.button} testID="gift-share" />
+          <SuperText color="lightText" fontSize={15} style={styles.centred}>
+            {"Aşağıdaki QR kodu veya URL'yi\nsevdiklerinizle paylaşmanız yeterli"}
+          </SuperText>
+          <View style={styles.qr} testID="gift-qr">
+            <QRCode
+              value={gift_url}
+              ecl="H"
+              size={150}
+              color={Colors.black}
+              backgroundColor="transparent"
+            />
+          </View>
+          <SuperText color="lightText" fontSize={15}>
+            veya
+          </SuperText>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.85}
+            onPress={() => void copyCode(gift_url)}
+            style={styles.copyBox}
+            testID="gift-copy"
+          >
+            <SuperText
+              color="mainBrandColor"
+              fontFamily="Bold"
+              fontSize={15}
+              numberOfLines={1}
+              style={styles.link}
+              testID="gift-link"
+            >
+              {gift_url}
+            </SuperText>
+            <SuperImage uri={FundImages.copy} width={22} height={22} />
+          </TouchableOpacity>
+          <SuperText color="lightText" fontSize={15} style={styles.centred}>
+            Oluşturduğunuz QR kod/Link 30 gün boyunca aktif olacaktır. 30 günün sonunda tekrar QR
+            kod/Link oluşturabilirsiniz.
+          </SuperText>
+        </ScrollView>
+        <Button text="Paylaş" onPress={share} buttonStyle={styles.button} testID="gift-share" />
+      </ScreenBody>
     </ScreenContainer>
   );
 }
