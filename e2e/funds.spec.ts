@@ -1,6 +1,6 @@
 import { byTestId, expectRoute } from './support/app';
 import { expect, test } from './support/fixtures';
-import { RECOMMENDER_REPORTS, setShare, toFundChange } from './support/funds';
+import { RECOMMENDER_REPORTS, setShare, swipeOpen, toFundChange } from './support/funds';
 import { PAYING_CONTRACT } from './support/pension';
 
 // The hand-made fund distribution of the first demo contract (AZH 45 %, AZB 33,5 %, AZA 21,5 % now, six
@@ -102,4 +102,26 @@ test('a refused send shows the server\'s text and leaves the approval for anothe
 
   await byTestId(page, 'fdd-approve-send').click();
   await expectRoute(page, 'Result');
+});
+
+test('a swipe opens "Kaldır"; the fund goes after "Evet" and the others keep their shares', async ({
+  page,
+  control,
+}) => {
+  await toFundChange(page, control);
+  await byTestId(page, 'pre-fdd-own').click();
+  await expectRoute(page, 'FDD');
+  await setShare(page, 'AZH', 70);
+  await setShare(page, 'AZA', 30);
+  await swipeOpen(page, 'AZA');
+  await byTestId(page, 'fdd-fund-AZA-row-action').click();
+  await expect(byTestId(page, 'info-modal-title')).toHaveText('Silme işlemi');
+  await expect(byTestId(page, 'info-modal-detail')).toHaveText(
+    'Seçmiş olduğunuz Ardelya Altın Emeklilik Yatırım Fonu isimli fon silinecektir.\nOnaylıyor musunuz?',
+  );
+  await byTestId(page, 'info-modal-done').click();
+  await expectRoute(page, 'FDD');
+  await expect(byTestId(page, 'fdd-fund-AZA')).toHaveCount(0);
+  await expect(byTestId(page, 'fdd-fund-AZH-share')).toHaveText('% 70');
+  await expect(byTestId(page, 'fund-rate-gauge-rest')).toHaveText('Kalan 30%');
 });

@@ -24,3 +24,15 @@ export async function setShare(page: Page, code: string, share: number): Promise
   for (let i = 0; i < Math.abs(share - now); i++) await page.keyboard.press(key);
   await expect(shown).toHaveText(`% ${share}`);
 }
+
+/** Drags a fund's row to the left with the mouse, which opens its "Kaldır". */
+export async function swipeOpen(page: Page, code: string): Promise<void> {
+  const box = await byTestId(page, `fdd-fund-${code}`).boundingBox();
+  if (box === null) throw new Error(`no row for ${code}`);
+  const y = box.y + 12;
+  const from = box.x + box.width - 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from - step * 15, y);
+  await page.mouse.up();
+}
