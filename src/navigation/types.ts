@@ -7,8 +7,10 @@ import type {
   NamedGift,
   RiskProfile,
 } from '../types/funds';
-import type { FundAllocation, ServerRecord } from '../types/records';
-import type { BesRequisition } from '../types/tracking';
+import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
+import type { City } from '../api/types';
+import type { HealthContracter, HealthContracterType, LimitResult } from '../types/health';
+import type { BesRequisition, Provision } from '../types/tracking';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
 
@@ -63,8 +65,18 @@ export type PolicyDetailParams = { item: PolicyCard };
 export type PolicyEmeklilikDetailParams = { item: PolicyCard };
 export type QuickActionParams = { policy: PolicyCard };
 export type TransactionDetailParams = { item: ServerRecord; policeNo?: string | null };
-export type HealthExpenditureDetailParams = { item: ServerRecord };
-export type PaymentPlanParams = { data: ServerRecord; policy_card: CardFace; card_type: 1 | 2 | 3 };
+export type HealthExpenditureDetailParams = { item: Provision };
+/** The health policy's card and whether its insured is under eighteen. */
+export type HealthExpenditureParams = { policy: PolicyCard; onsekizdenKucuk?: unknown };
+/** A search's institutions (never empty) with the kind and the city searched for. */
+export type ContractedInstitutionsResultsParams = {
+  contracters: HealthContracter[];
+  selectedContracterType: HealthContracterType;
+  selectedCity: City;
+};
+export type LeftLimitResultParams = { data: LimitResult };
+/** The plan of a policy detail, the card it draws, and the line that picks the card's look. */
+export type PaymentPlanParams = { data: PolicyPaymentPlan; policy_card: CardFace; card_type: 1 | 2 | 3 };
 /** Past dues may be paid, future dues may be paid, an interim payment may be made. */
 export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
@@ -159,16 +171,16 @@ export type RootParamList = {
   SelectDamageType: LineParams;
   DamageTransactions: LineParams;
   BesRequisitionDetail: BesRequisitionDetailParams;
-  HealthExpenditure: LineParams;
-  NewExpenditure: LineParams;
-  ContractedInstitutions: LineParams;
-  ContractedInstitutionsResults: LineParams;
+  HealthExpenditure: HealthExpenditureParams;
+  NewExpenditure: QuickActionParams;
+  ContractedInstitutions: QuickActionParams;
+  ContractedInstitutionsResults: ContractedInstitutionsResultsParams;
   PolicySigortaDetail: PolicyDetailParams;
-  MobileUsageInformation: LineParams;
+  MobileUsageInformation: PolicyDetailParams;
   NewDamage: LineParams;
   HealthExpenditureDetail: HealthExpenditureDetailParams;
-  LeftLimit: LineParams;
-  LeftLimitResult: LineParams;
+  LeftLimit: undefined;
+  LeftLimitResult: LeftLimitResultParams;
   PolicyEmeklilikDetail: PolicyEmeklilikDetailParams;
   Payments: PaymentsParams;
   CreditCards: CreditCardsParams;

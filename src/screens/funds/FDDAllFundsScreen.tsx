@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AIndicator } from '../../components/AIndicator';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { RootParamList } from '../../navigation/types';
 import { Colors, HEIGHT, SuperText, size } from '../../theme';
@@ -52,81 +51,79 @@ export function FDDAllFundsScreen({ route }: FDDAllFundsScreenProps) {
   return (
     <ScreenContainer testID="fdd-all-funds-screen">
       <BackHeader title="Tüm Fonlar" />
-      <ScreenBody>
-        <View style={styles.periods}>
-          {PERIOD_BUTTONS.map((button) => {
-            const on = button.months === months;
-            return (
-              <TouchableOpacity
-                key={button.months}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                activeOpacity={0.85}
-                onPress={() => choosePeriod(button.months)}
-                style={[styles.period, on ? styles.periodOn : null]}
-                testID={`all-funds-period-${button.months}`}
-              >
-                <SuperText color={on ? 'white' : 'black'} fontFamily="Semibold" fontSize={14}>
-                  {button.label}
-                </SuperText>
-              </TouchableOpacity>
-            );
-          })}
+      <View style={styles.periods}>
+        {PERIOD_BUTTONS.map((button) => {
+          const on = button.months === months;
+          return (
+            <TouchableOpacity
+              key={button.months}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              activeOpacity={0.85}
+              onPress={() => choosePeriod(button.months)}
+              style={[styles.period, on ? styles.periodOn : null]}
+              testID={`all-funds-period-${button.months}`}
+            >
+              <SuperText color={on ? 'white' : 'black'} fontFamily="Semibold" fontSize={14}>
+                {button.label}
+              </SuperText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {loading ? (
+        <View style={styles.loading} testID="all-funds-loading">
+          <AIndicator color="mainBrandColor" size="large" />
         </View>
-        {loading ? (
-          <View style={styles.loading} testID="all-funds-loading">
-            <AIndicator color="mainBrandColor" size="large" />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            testID="all-funds-list"
-          >
-            <SuperText color="lightText" fontSize={12}>
-              Getiri oranı seçim yaptığınız döneme göre listelenmektedir
-            </SuperText>
-            <SectionTitle text="Seçili Fonlar" />
-            {selection.map((fund) => (
-              <FundItem
-                key={textOf(fund.FonKod)}
-                fund={fund}
-                dot
-                onInfo={() => openContent(fund)}
-                testID={`all-funds-selected-${textOf(fund.FonKod)}`}
-              />
-            ))}
-            {FonListesi.length > 0 ? (
-              <>
-                <SectionTitle text="Ardelya Hayat Emeklilik Fonları" />
-                {FonListesi.map((fund) => tickRow(fund, 'own'))}
-              </>
-            ) : null}
-            {befasConsent && TefasFonListesi.length > 0 ? (
-              <View testID="all-funds-befas">
-                <SectionTitle text="BEFAS Fonları" />
-                {founderGroups(TefasFonListesi).map((group, index) => (
-                  <View key={`${index}-${group.founder}`} testID={`all-funds-founder-${index}`}>
-                    <SuperText fontFamily="Semibold" fontSize={15} style={styles.founder}>
-                      {group.founder}
-                    </SuperText>
-                    {group.funds.map((fund) => tickRow(fund, 'befas'))}
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            {!befasConsent && TefasFonListesi.length > 0 ? (
-              <Button
-                text="BEFAS Fonlarını Görüntüle"
-                textColor="mainBrandColor"
-                onPress={openBefasConsent}
-                buttonStyle={styles.befasButton}
-                testID="all-funds-show-befas"
-              />
-            ) : null}
-          </ScrollView>
-        )}
-      </ScreenBody>
+      ) : (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="all-funds-list"
+        >
+          <SuperText color="lightText" fontSize={12}>
+            Getiri oranı seçim yaptığınız döneme göre listelenmektedir
+          </SuperText>
+          <SectionTitle text="Seçili Fonlar" />
+          {selection.map((fund) => (
+            <FundItem
+              key={textOf(fund.FonKod)}
+              fund={fund}
+              dot
+              onInfo={() => openContent(fund)}
+              testID={`all-funds-selected-${textOf(fund.FonKod)}`}
+            />
+          ))}
+          {FonListesi.length > 0 ? (
+            <>
+              <SectionTitle text="Ardelya Hayat Emeklilik Fonları" />
+              {FonListesi.map((fund) => tickRow(fund, 'own'))}
+            </>
+          ) : null}
+          {befasConsent && TefasFonListesi.length > 0 ? (
+            <View testID="all-funds-befas">
+              <SectionTitle text="BEFAS Fonları" />
+              {founderGroups(TefasFonListesi).map((group, index) => (
+                <View key={`${index}-${group.founder}`} testID={`all-funds-founder-${index}`}>
+                  <SuperText fontFamily="Semibold" fontSize={15} style={styles.founder}>
+                    {group.founder}
+                  </SuperText>
+                  {group.funds.map((fund) => tickRow(fund, 'befas'))}
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {!befasConsent && TefasFonListesi.length > 0 ? (
+            <Button
+              text="BEFAS Fonlarını Görüntüle"
+              textColor="mainBrandColor"
+              onPress={openBefasConsent}
+              buttonStyle={styles.befasButton}
+              testID="all-funds-show-befas"
+            />
+          ) : null}
+        </ScrollView>
+      )}
     </ScreenContainer>
   );
 }

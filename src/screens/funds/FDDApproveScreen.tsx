@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { RootParamList } from '../../navigation/types';
 import { SuperText, size } from '../../theme';
@@ -22,7 +21,7 @@ export function FDDApproveScreen({ route }: FDDApproveScreenProps) {
   return (
     <ScreenContainer testID="fdd-approve-screen">
       <BackHeader title="Fon Dağılım Değişikliği Onayı" />
-      <ScreenBody>
+      <View style={styles.body}>
         <SuperText fontFamily="Bold" fontSize={20} style={styles.heading}>
           Yeni Fon Dağılımınız
         </SuperText>
@@ -41,12 +40,13 @@ export function FDDApproveScreen({ route }: FDDApproveScreenProps) {
           buttonStyle={styles.button}
           testID="fdd-approve-send"
         />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   heading: { marginTop: size(15), marginBottom: size(5) },
   button: { marginBottom: size(30) },
 });

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
 import { CheckBox, type CheckBoxHandle } from '../../components/CheckBox';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ConfigHooks, configText } from '../../hooks/ConfigHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -49,7 +48,7 @@ export function FDDBefasApproveScreen({ route }: FDDBefasApproveScreenProps) {
   return (
     <ScreenContainer testID="fdd-befas-screen">
       <BackHeader title="Uyarı" />
-      <ScreenBody>
+      <View style={styles.body}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {BEFAS_STATEMENTS.map((statement) => (
             <SuperText key={statement} color="lightText" fontSize={15} style={styles.paragraph}>
@@ -90,12 +89,13 @@ export function FDDBefasApproveScreen({ route }: FDDBefasApproveScreenProps) {
           buttonStyle={ticked ? styles.button : [styles.button, styles.inactive]}
           testID="befas-continue"
         />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingBottom: size(20) },
   paragraph: { marginTop: size(12) },

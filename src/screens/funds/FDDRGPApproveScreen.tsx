@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ModalHooks } from '../../hooks/ModalHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -52,7 +51,7 @@ export function FDDRGPApproveScreen({ route }: FDDRGPApproveScreenProps) {
   return (
     <ScreenContainer testID="rgp-approve-screen">
       <BackHeader title="Fon Dağılım Değişikliği Onayı" />
-      <ScreenBody>
+      <View style={styles.body}>
         <SuperText color="lightText" fontSize={15} style={styles.date} testID="rgp-approve-date">
           {suggestionDateLine(new Date())}
         </SuperText>
@@ -79,12 +78,13 @@ export function FDDRGPApproveScreen({ route }: FDDRGPApproveScreenProps) {
           buttonStyle={styles.apply}
           testID="rgp-approve-apply"
         />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   date: { marginTop: size(15), marginBottom: size(5) },
   divider: { height: 1, backgroundColor: Colors.lightSeperator, marginTop: size(10) },
   later: {

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
 import { type ConsentFieldHandle, validateAll } from '../../components/form';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { storeFundAdviceConsent } from '../../hooks/fundAdviceEntry';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -36,39 +35,27 @@ export function FDDRGPConfirmationScreen({ route }: FDDRGPConfirmationScreenProp
   return (
     <ScreenContainer testID="rgp-confirmation-screen">
       <BackHeader title="Danelo Onay" />
-      <ScreenBody>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <SuperText fontFamily="Bold" fontSize={23} style={styles.title}>
-            Danelo
-          </SuperText>
-          <SuperText color="lightText" fontSize={20} style={styles.paragraph}>
-            Ardelya Zudarer Danelo hizmeti, detaylı risk anketi ile risk profilinize en uygun fon
-            dağılım önerilerini oluşturur ve size sunar.
-          </SuperText>
-          <SuperText color="lightText" fontSize={20} style={styles.paragraph}>
-            Danelo hem sizi hem de piyasa durumunu yakından takip eder. Danelo önerilerini kolayca
-            uygulayabilir ve Bireysel Emeklilik birikimlerinizi en iyi şekilde
-            değerlendirebilirsiniz.
-          </SuperText>
-          <LoginAgreementConsent
-            ref={agreement}
-            onOpen={() => openConsent('kullanici_sozlesmesi')}
-            testID="rgp-consent-agreement"
-          />
-          <LoginKvkkConsent
-            ref={kvkk}
-            onOpen={() => openConsent('kvkk')}
-            testID="rgp-consent-kvkk"
-          />
-          <EtkConsent
-            ref={etk}
-            required
-            onOpen={() => openConsent('etk')}
-            testID="rgp-consent-etk"
-          />
-          <Button text="Başla" onPress={start} testID="rgp-start" />
-        </ScrollView>
-      </ScreenBody>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SuperText fontFamily="Bold" fontSize={23} style={styles.title}>
+          Danelo
+        </SuperText>
+        <SuperText color="lightText" fontSize={20} style={styles.paragraph}>
+          Ardelya Zudarer Danelo hizmeti, detaylı risk anketi ile risk profilinize en uygun fon
+          dağılım önerilerini oluşturur ve size sunar.
+        </SuperText>
+        <SuperText color="lightText" fontSize={20} style={styles.paragraph}>
+          Danelo hem sizi hem de piyasa durumunu yakından takip eder. Danelo önerilerini kolayca
+          uygulayabilir ve Bireysel Emeklilik birikimlerinizi en iyi şekilde değerlendirebilirsiniz.
+        </SuperText>
+        <LoginAgreementConsent
+          ref={agreement}
+          onOpen={() => openConsent('kullanici_sozlesmesi')}
+          testID="rgp-consent-agreement"
+        />
+        <LoginKvkkConsent ref={kvkk} onOpen={() => openConsent('kvkk')} testID="rgp-consent-kvkk" />
+        <EtkConsent ref={etk} required onOpen={() => openConsent('etk')} testID="rgp-consent-etk" />
+        <Button text="Başla" onPress={start} testID="rgp-start" />
+      </ScrollView>
     </ScreenContainer>
   );
 }

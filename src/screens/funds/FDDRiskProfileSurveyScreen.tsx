@@ -12,7 +12,6 @@ import {
 } from '../../components/form/RadioButtonGroup';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenBody } from '../../components/ScreenBody';
 import { SuperImage } from '../../components/SuperImage';
 import type { RootParamList } from '../../navigation/types';
 import { SuperText, size } from '../../theme';
@@ -63,7 +62,7 @@ export function FDDRiskProfileSurveyScreen({ route }: FDDRiskProfileSurveyScreen
     <ScreenContainer testID="risk-survey-screen">
       <BackHeader title="Anket" />
       {/* The overlay stays below the header, so that "Geri" always works. */}
-      <ScreenBody noMargin>
+      <View noMargin style={styles.body}>
         <View style={styles.margins}>
           <SuperText fontFamily="Bold" fontSize={33} style={styles.title}>
             Risk Profil Anketi
@@ -105,12 +104,13 @@ export function FDDRiskProfileSurveyScreen({ route }: FDDRiskProfileSurveyScreen
           <Button text="Öneri Oluştur" onPress={submit} testID="risk-survey-submit" />
         </View>
         <LoadingOverlay loaded={loaded} />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   margins: { paddingHorizontal: '4%' },
   title: { marginTop: size(15), marginBottom: size(10) },
   questions: { flex: 1, marginTop: size(10) },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { TextButton } from '../../components/TextButton';
 import type { RootParamList } from '../../navigation/types';
@@ -25,39 +24,32 @@ export function FDDScreen({ route }: FDDScreenProps) {
   return (
     <ScreenContainer testID="fdd-screen">
       <BackHeader title="Fon Dağılım Değişikliği" />
-      <ScreenBody>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <FundRateGauge shares={funds.map((fund) => fund.rate)} />
-          <SuperText
-            color="lightText"
-            fontSize={15}
-            style={styles.centred}
-            testID="fdd-changes-left"
-          >
-            {`Kalan Değişiklik Hakkı: ${changesLeftText}`}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <FundRateGauge shares={funds.map((fund) => fund.rate)} />
+        <SuperText color="lightText" fontSize={15} style={styles.centred} testID="fdd-changes-left">
+          {`Kalan Değişiklik Hakkı: ${changesLeftText}`}
+        </SuperText>
+        <View style={styles.titleRow}>
+          <SuperText fontFamily="Bold" fontSize={18}>
+            Fonlarım
           </SuperText>
-          <View style={styles.titleRow}>
-            <SuperText fontFamily="Bold" fontSize={18}>
-              Fonlarım
-            </SuperText>
-            <TextButton text="Tümünü Gör" onPress={showAllFunds} testID="fdd-all-funds" />
-          </View>
-          <FundSliderList funds={funds} onReport={report} onRemove={askRemove} />
-        </ScrollView>
-        <View style={styles.band}>
-          <Button
-            text="Uygula"
-            onPress={apply}
-            textColor={active ? 'white' : 'seperator'}
-            buttonStyle={active ? undefined : styles.inactive}
-            testID="fdd-apply"
-          />
+          <TextButton text="Tümünü Gör" onPress={showAllFunds} testID="fdd-all-funds" />
         </View>
-      </ScreenBody>
+        <FundSliderList funds={funds} onReport={report} onRemove={askRemove} />
+      </ScrollView>
+      <View style={styles.band}>
+        <Button
+          text="Uygula"
+          onPress={apply}
+          textColor={active ? 'white' : 'seperator'}
+          buttonStyle={active ? undefined : styles.inactive}
+          testID="fdd-apply"
+        />
+      </View>
     </ScreenContainer>
   );
 }

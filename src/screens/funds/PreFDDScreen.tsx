@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FundImages } from '../../assets/fundImages';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
-import { ScreenBody } from '../../components/ScreenBody';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { readFundAdviceRoute } from '../../hooks/fundAdviceEntry';
 import { NavigationActions } from '../../navigation/NavigationActions';
@@ -26,7 +25,7 @@ export function PreFDDScreen({ route }: PreFDDScreenProps) {
   return (
     <ScreenContainer testID="pre-fdd-screen">
       <BackHeader title="Fon Dağılım Değişikliği" />
-      <ScreenBody>
+      <View style={styles.body}>
         <SuperText fontFamily="Bold" fontSize={26} style={styles.heading}>
           Fon Dağılım Değişikliği
         </SuperText>
@@ -48,12 +47,13 @@ export function PreFDDScreen({ route }: PreFDDScreenProps) {
           onPress={() => navigatePush('FDD', { contractNo, initialData })}
           testID="pre-fdd-own"
         />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   heading: { marginTop: size(20) },
   text: { marginTop: size(10), marginBottom: size(10) },
   daneloButton: {

@@ -5,7 +5,6 @@ import { FormImages } from '../../../assets/formImages';
 import { AIndicator } from '../../../components/AIndicator';
 import { BackHeader } from '../../../components/BackHeader';
 import { ListShell } from '../../../components/ListShell';
-import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SuperImage } from '../../../components/SuperImage';
 import { Settings } from '../../../settings';
@@ -69,7 +68,7 @@ export function HediyeBESAvailablePoliciesScreen() {
   return (
     <ScreenContainer testID="gift-contracts-screen">
       <BackHeader title="Güvence Seç" />
-      <ScreenBody>
+      <View style={styles.body}>
         <SuperText fontFamily="Bold" fontSize={32} numberOfLines={2} style={styles.title}>
           Hangi güvencenle devam edelim?
         </SuperText>
@@ -97,12 +96,13 @@ export function HediyeBESAvailablePoliciesScreen() {
             />
           </View>
         ) : null}
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   title: { marginTop: size(15), marginBottom: size(10) },
   row: {
     flexDirection: 'row',

@@ -5,7 +5,6 @@ import { HediyeBesRequests } from '../../../api/HediyeBesRequests';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { Card } from '../../../components/Card';
-import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { ACTION_FAILED_TITLE, ModalHooks } from '../../../hooks/ModalHooks';
 import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
@@ -60,7 +59,7 @@ export function HediyeBESGiftDetailScreen({ route }: HediyeBESGiftDetailScreenPr
   return (
     <ScreenContainer testID="gift-detail-screen">
       <BackHeader title="Birikim Hediyesi" />
-      <ScreenBody>
+      <View style={styles.body}>
         <View style={styles.card}>
           <Card
             card_type={0}
@@ -81,12 +80,13 @@ export function HediyeBESGiftDetailScreen({ route }: HediyeBESGiftDetailScreenPr
             testID="gift-certificate"
           />
         </View>
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   card: { marginTop: size(15) },
   line: { marginTop: size(20) },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: size(30) },

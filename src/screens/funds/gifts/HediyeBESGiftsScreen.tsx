@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader } from '../../../components/BackHeader';
 import { ListShell } from '../../../components/ListShell';
-import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SegmentBar } from '../../../components/SegmentBar';
 import { Colors, SuperText, size } from '../../../theme';
@@ -67,7 +66,7 @@ export function HediyeBESGiftsScreen() {
   return (
     <ScreenContainer testID="gifts-screen">
       <BackHeader title="Birikim Hediyeleri" />
-      <ScreenBody>
+      <View style={styles.body}>
         <SegmentBar segments={GIFT_TABS} marked={tab} onPress={setTab} testID="gift-tabs" />
         <GiftList
           side="received"
@@ -81,12 +80,13 @@ export function HediyeBESGiftsScreen() {
           visible={tab === 1}
           onOpen={(gift) => openGift(gift, 'sent')}
         />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   row: {

@@ -7,7 +7,6 @@ import { Images } from '../../../assets/images';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { copyCode } from '../../../components/copyCode';
-import { ScreenBody } from '../../../components/ScreenBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SuperImage } from '../../../components/SuperImage';
 import type { RootParamList } from '../../../navigation/types';
@@ -39,7 +38,7 @@ export function HediyeBESShareScreen({ route }: HediyeBESShareScreenProps) {
   return (
     <ScreenContainer testID="gift-share-screen">
       <BackHeader title="Birikim Hediyesi" />
-      <ScreenBody>
+      <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <SuperImage uri={Images.success} width={55} height={55} />
           <SuperText fontFamily="Bold" fontSize={22} style={styles.centred}>
@@ -85,12 +84,13 @@ export function HediyeBESShareScreen({ route }: HediyeBESShareScreenProps) {
           </SuperText>
         </ScrollView>
         <Button text="Paylaş" onPress={share} buttonStyle={styles.button} testID="gift-share" />
-      </ScreenBody>
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   content: { alignItems: 'center', paddingTop: size(20), paddingBottom: size(20) },
   centred: { textAlign: 'center', marginTop: size(12) },
   qr: { marginTop: size(20), marginBottom: size(12) },
