@@ -13,24 +13,25 @@ export type RouteSheetProps = {
   /** Runs when the sheet comes to rest below its open point. */
   onClosed: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Height of the open sheet as a share of the window height; 0.8 when not given. */
-  heightRatio?: number;
+  /** Height of the open sheet as a share of the window height. */
+  heightShare?: number;
   /** Names the scrolling content. */
   testID?: string;
 };
 
 /**
- * The bottom sheet of a modal route: it opens with an animation at its height (80 % of the window unless
- * told), over a nearly closed point, scrolls its content without an indicator and may be pulled down to close.
+ * The bottom sheet of a modal route: it opens with an animation at `heightShare` of the window height (80 %
+ * unless given), over a nearly closed point, scrolls its content without an indicator (a tap reaches a
+ * button while the keyboard is up) and may be pulled down to close.
  */
 export function RouteSheet({
   children,
   onClosed,
   contentContainerStyle,
-  heightRatio = 0.8,
+  heightShare = 0.8,
   testID,
 }: RouteSheetProps) {
-  const snapPoints = useMemo(() => [0.01, size(HEIGHT * heightRatio)], [heightRatio]);
+  const snapPoints = useMemo(() => [0.01, size(HEIGHT * heightShare)], [heightShare]);
   return (
     <BottomSheet
       index={1}
@@ -44,6 +45,7 @@ export function RouteSheet({
     >
       <BottomSheetScrollView
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={contentContainerStyle}
         testID={testID}
       >

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  fundAdviceConsented,
-  readFundAdviceRoute,
-  storeFundAdviceConsent,
-} from './fundAdviceEntry';
+import { fundAdviceConsented, readFundAdviceRoute, storeFundAdviceConsent } from './fundAdviceEntry';
 
 describe('the fund-advice entry rule', () => {
   it.each<[string | null | undefined, boolean]>([

@@ -82,6 +82,12 @@ export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
 export type PreFDDParams = { contractNo: string; initialData: FundAllocation[]; IsKatilim: string };
 export type SelectProductModalParams = { onSelectIndex: (index: number) => void };
+/** The current amount as the server writes it ("1.250,00"). */
+export type SetContributionPaymentModalParams = { contractNo: string; kpAmount: string };
+/** The current rate in percent, decimals kept (3.5). */
+export type SetContributionRatePaymentModalParams = { contractNo: string; kpOran: number };
+/** The contract's card, with every field of the contract. */
+export type AccountAcitivitiesParams = { item: PolicyCard };
 /** The saved cards as they stood when the route was pushed; `visibleButtons` true lists them only. */
 export type CreditCardsParams = {
   OdemeAraci?: ServerRecord[];
@@ -147,8 +153,8 @@ export type RootParamList = {
   InfoModal: InfoModalParams;
   ApplicationsModal: undefined;
   SelectProductModal: SelectProductModalParams;
-  SetContributionPaymentModal: LineParams;
-  SetContributionRatePaymentModal: LineParams;
+  SetContributionPaymentModal: SetContributionPaymentModalParams;
+  SetContributionRatePaymentModal: SetContributionRatePaymentModalParams;
   Result: ResultParams;
   Pdf: PdfParams;
   Profile: undefined;
@@ -161,7 +167,7 @@ export type RootParamList = {
   MiniRepair: LineParams;
   SelectService: LineParams;
   SelectDamageOccurrence: LineParams;
-  AccountAcitivities: LineParams;
+  AccountAcitivities: AccountAcitivitiesParams;
   SelectCauseOfDamageOccurrence: SelectCauseOfDamageOccurrenceParams;
   ReplacementVehicle: LineParams;
   InProgress: undefined;

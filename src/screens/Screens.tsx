@@ -9,47 +9,88 @@ import { placeholderScreen } from './PlaceholderScreen';
 type AnyScreen = React.ComponentType<any>;
 
 export const Screens = {
-  SplashScreen: (require('./auth/SplashScreen') as typeof import('./auth/SplashScreen')).SplashScreen,
+  SplashScreen: (require('./auth/SplashScreen') as typeof import('./auth/SplashScreen'))
+    .SplashScreen,
   OnBoardingScreen: lazyScreen(() => import('./auth/OnBoardingScreen'), 'OnBoardingScreen'),
   LoginScreen: lazyScreen(() => import('./auth/LoginScreen'), 'LoginScreen'),
   VerifyScreen: lazyScreen(() => import('./auth/VerifyScreen'), 'VerifyScreen'),
-  PinVerifyScreen: (require('./auth/PinVerifyScreen') as typeof import('./auth/PinVerifyScreen')).PinVerifyScreen,
-  PinVerifyAgainScreen: lazyScreen(() => import('./auth/PinVerifyAgainScreen'), 'PinVerifyAgainScreen'),
+  PinVerifyScreen: (require('./auth/PinVerifyScreen') as typeof import('./auth/PinVerifyScreen'))
+    .PinVerifyScreen,
+  PinVerifyAgainScreen: lazyScreen(
+    () => import('./auth/PinVerifyAgainScreen'),
+    'PinVerifyAgainScreen',
+  ),
   SetAppTypeScreen: lazyScreen(() => import('./auth/SetAppTypeScreen'), 'SetAppTypeScreen'),
   LoadingScreen: lazyScreen(() => import('./auth/LoadingScreen'), 'LoadingScreen'),
-  InfoModal: (require('../components/routes/InfoModal') as typeof import('../components/routes/InfoModal')).InfoModal,
+  InfoModal: (
+    require('../components/routes/InfoModal') as typeof import('../components/routes/InfoModal')
+  ).InfoModal,
   ApplicationsModal: lazyScreen(() => import('./home/ApplicationsModal'), 'ApplicationsModal'),
-  SelectProductModal: lazyScreen(() => import('./emeklilik/SelectProductModal'), 'SelectProductModal'),
-  SetContributionPaymentModal: placeholderScreen('SetContributionPaymentModal'),
-  SetContributionRatePaymentModal: placeholderScreen('SetContributionRatePaymentModal'),
-  ResultScreen: (require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen'))
-    .ResultScreen,
+  SelectProductModal: lazyScreen(
+    () => import('./emeklilik/SelectProductModal'),
+    'SelectProductModal',
+  ),
+  SetContributionPaymentModal: lazyScreen(
+    () => import('./emeklilik/SetContributionPaymentModal'),
+    'SetContributionPaymentModal',
+  ),
+  SetContributionRatePaymentModal: lazyScreen(
+    () => import('./emeklilik/SetContributionRatePaymentModal'),
+    'SetContributionRatePaymentModal',
+  ),
+  ResultScreen: (
+    require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen')
+  ).ResultScreen,
   PdfScreen: lazyScreen(() => import('../components/routes/PdfScreen'), 'PdfScreen'),
   ProfileScreen: lazyScreen(() => import('./auth/ProfileScreen'), 'ProfileScreen'),
   ContactScreen: lazyScreen(() => import('./home/contact/ContactScreen'), 'ContactScreen'),
-  PaymentPlanScreen: lazyScreen(() => import('./home/paymentPlan/PaymentPlanScreen'), 'PaymentPlanScreen'),
-  OpenPickerSelectModal: lazyScreen(() => import('../components/routes/OpenPickerSelectModal'), 'OpenPickerSelectModal'),
-  DatePickerModal: lazyScreen(() => import('../components/routes/DatePickerModal'), 'DatePickerModal'),
+  PaymentPlanScreen: lazyScreen(
+    () => import('./home/paymentPlan/PaymentPlanScreen'),
+    'PaymentPlanScreen',
+  ),
+  OpenPickerSelectModal: lazyScreen(
+    () => import('../components/routes/OpenPickerSelectModal'),
+    'OpenPickerSelectModal',
+  ),
+  DatePickerModal: lazyScreen(
+    () => import('../components/routes/DatePickerModal'),
+    'DatePickerModal',
+  ),
   LeadScreen: lazyScreen(() => import('./home/lead/LeadScreen'), 'LeadScreen'),
   PolicyOtoDetailScreen: placeholderScreen('PolicyOtoDetail'),
   MiniRepairScreen: placeholderScreen('MiniRepair'),
   SelectServiceScreen: placeholderScreen('SelectService'),
   SelectDamageOccurrenceScreen: placeholderScreen('SelectDamageOccurrence'),
-  AccountAcitivitiesScreen: placeholderScreen('AccountAcitivities'),
+  AccountAcitivitiesScreen: lazyScreen(
+    () => import('./emeklilik/AccountAcitivitiesScreen'),
+    'AccountAcitivitiesScreen',
+  ),
   SelectCauseOfDamageOccurrenceScreen: lazyScreen(
     () => import('../components/routes/SelectCauseOfDamageOccurrenceScreen'),
     'SelectCauseOfDamageOccurrenceScreen',
   ),
   ReplacementVehicleScreen: placeholderScreen('ReplacementVehicle'),
-  InProgressScreen: lazyScreen(() => import('../components/routes/InProgressScreen'), 'InProgressScreen'),
+  InProgressScreen: lazyScreen(
+    () => import('../components/routes/InProgressScreen'),
+    'InProgressScreen',
+  ),
   TowingOperationsScreen: placeholderScreen('TowingOperations'),
   ContractedAutoServicesScreen: placeholderScreen('ContractedAutoServices'),
   ContractedAutoServicesResultsScreen: placeholderScreen('ContractedAutoServicesResults'),
   SelectDamageTypeScreen: placeholderScreen('SelectDamageType'),
   DamageTransactionsScreen: placeholderScreen('DamageTransactions'),
-  BesRequisitionDetailScreen: lazyScreen(() => import('./home/tracking/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),
-  HealthExpenditureScreen: lazyScreen(() => import('./sigorta/HealthExpenditureScreen'), 'HealthExpenditureScreen'),
-  NewExpenditureScreen: lazyScreen(() => import('./sigorta/NewExpenditureScreen'), 'NewExpenditureScreen'),
+  BesRequisitionDetailScreen: lazyScreen(
+    () => import('./home/tracking/BesRequisitionDetailScreen'),
+    'BesRequisitionDetailScreen',
+  ),
+  HealthExpenditureScreen: lazyScreen(
+    () => import('./sigorta/HealthExpenditureScreen'),
+    'HealthExpenditureScreen',
+  ),
+  NewExpenditureScreen: lazyScreen(
+    () => import('./sigorta/NewExpenditureScreen'),
+    'NewExpenditureScreen',
+  ),
   ContractedInstitutionsScreen: lazyScreen(
     () => import('./sigorta/ContractedInstitutionsScreen'),
     'ContractedInstitutionsScreen',
@@ -58,7 +99,10 @@ export const Screens = {
     () => import('./sigorta/ContractedInstitutionsResultsScreen'),
     'ContractedInstitutionsResultsScreen',
   ),
-  PolicySigortaDetailScreen: lazyScreen(() => import('./sigorta/PolicySigortaDetailScreen'), 'PolicySigortaDetailScreen'),
+  PolicySigortaDetailScreen: lazyScreen(
+    () => import('./sigorta/PolicySigortaDetailScreen'),
+    'PolicySigortaDetailScreen',
+  ),
   MobileUsageInformationScreen: lazyScreen(
     () => import('./sigorta/MobileUsageInformationScreen'),
     'MobileUsageInformationScreen',
@@ -69,64 +113,115 @@ export const Screens = {
     'HealthExpenditureDetailScreen',
   ),
   LeftLimitScreen: lazyScreen(() => import('./sigorta/LeftLimitScreen'), 'LeftLimitScreen'),
-  LeftLimitResultScreen: lazyScreen(() => import('./sigorta/LeftLimitResultScreen'), 'LeftLimitResultScreen'),
-  AssuranceEmeklilikDetailScreen: placeholderScreen('PolicyEmeklilikDetail'),
+  LeftLimitResultScreen: lazyScreen(
+    () => import('./sigorta/LeftLimitResultScreen'),
+    'LeftLimitResultScreen',
+  ),
+  AssuranceEmeklilikDetailScreen: lazyScreen(
+    () => import('./emeklilik/AssuranceEmeklilikDetailScreen'),
+    'AssuranceEmeklilikDetailScreen',
+  ),
   PaymentsScreen: lazyScreen(() => import('./emeklilik/PaymentsScreen'), 'PaymentsScreen'),
   CreditCardsScreen: lazyScreen(() => import('./emeklilik/CreditCardsScreen'), 'CreditCardsScreen'),
-  AddCreditCardScreen: lazyScreen(() => import('./emeklilik/AddCreditCardScreen'), 'AddCreditCardScreen'),
+  AddCreditCardScreen: lazyScreen(
+    () => import('./emeklilik/AddCreditCardScreen'),
+    'AddCreditCardScreen',
+  ),
   FDDScreen: lazyScreen(() => import('./funds/FDDScreen'), 'FDDScreen'),
-  SelectFundPeriodModal: lazyScreen(() => import('./funds/SelectFundPeriodModal'), 'SelectFundPeriodModal'),
+  SelectFundPeriodModal: lazyScreen(
+    () => import('./funds/SelectFundPeriodModal'),
+    'SelectFundPeriodModal',
+  ),
   FDDApproveScreen: lazyScreen(() => import('./funds/FDDApproveScreen'), 'FDDApproveScreen'),
-  FDDBefasApproveScreen: lazyScreen(() => import('./funds/FDDBefasApproveScreen'), 'FDDBefasApproveScreen'),
+  FDDBefasApproveScreen: lazyScreen(
+    () => import('./funds/FDDBefasApproveScreen'),
+    'FDDBefasApproveScreen',
+  ),
   FDDAllFundsScreen: lazyScreen(() => import('./funds/FDDAllFundsScreen'), 'FDDAllFundsScreen'),
   PreFDDScreen: lazyScreen(() => import('./funds/PreFDDScreen'), 'PreFDDScreen'),
-  FDDRGPConfirmationScreen: lazyScreen(() => import('./funds/FDDRGPConfirmationScreen'), 'FDDRGPConfirmationScreen'),
+  FDDRGPConfirmationScreen: lazyScreen(
+    () => import('./funds/FDDRGPConfirmationScreen'),
+    'FDDRGPConfirmationScreen',
+  ),
   FDDRiskProfileSurveyScreen: lazyScreen(
     () => import('./funds/FDDRiskProfileSurveyScreen'),
     'FDDRiskProfileSurveyScreen',
   ),
-  FDDRGPApproveScreen: lazyScreen(() => import('./funds/FDDRGPApproveScreen'), 'FDDRGPApproveScreen'),
+  FDDRGPApproveScreen: lazyScreen(
+    () => import('./funds/FDDRGPApproveScreen'),
+    'FDDRGPApproveScreen',
+  ),
   TransactionDetailScreen: placeholderScreen('TransactionDetail'),
-  PartnershipServiceScreen: lazyScreen(() => import('./home/partners/PartnershipServiceScreen'), 'PartnershipServiceScreen'),
+  PartnershipServiceScreen: lazyScreen(
+    () => import('./home/partners/PartnershipServiceScreen'),
+    'PartnershipServiceScreen',
+  ),
   PartnershipServiceCodeResultScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceCodeResultScreen'),
     'PartnershipServiceCodeResultScreen',
   ),
-  PartnershipServiceFormScreen: lazyScreen(() => import('./home/partners/PartnershipServiceFormScreen'), 'PartnershipServiceFormScreen'),
+  PartnershipServiceFormScreen: lazyScreen(
+    () => import('./home/partners/PartnershipServiceFormScreen'),
+    'PartnershipServiceFormScreen',
+  ),
   PartnershipServiceFormResultScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceFormResultScreen'),
     'PartnershipServiceFormResultScreen',
   ),
   WebViewScreen: lazyScreen(() => import('../components/routes/WebViewScreen'), 'WebViewScreen'),
   FundDetailModal: lazyScreen(() => import('./funds/FundDetailModal'), 'FundDetailModal'),
-  ThreedsModal: placeholderScreen('ThreedsModal'),
+  ThreedsModal: lazyScreen(() => import('./emeklilik/ThreedsModal'), 'ThreedsModal'),
   PolicyKonutDetailScreen: placeholderScreen('PolicyKonutDetail'),
   KonutNewDamageScreen: placeholderScreen('KonutNewDamage'),
   KonutSelectDamageTypeScreen: placeholderScreen('KonutSelectDamageType'),
   KonutTransactionDetailScreen: placeholderScreen('KonutTransactionDetail'),
   KonutDamageTransactionsScreen: placeholderScreen('KonutDamageTransactions'),
   KonutKombiKlimaBakimScreen: placeholderScreen('KonutKombiKlimaBakimScreen'),
-  HediyeBESSwitchScreen: lazyScreen(() => import('./funds/HediyeBESSwitchScreen'), 'HediyeBESSwitchScreen'),
-  HediyeBESGiftsScreen: lazyScreen(() => import('./funds/gifts/HediyeBESGiftsScreen'), 'HediyeBESGiftsScreen'),
+  HediyeBESSwitchScreen: lazyScreen(
+    () => import('./funds/HediyeBESSwitchScreen'),
+    'HediyeBESSwitchScreen',
+  ),
+  HediyeBESGiftsScreen: lazyScreen(
+    () => import('./funds/gifts/HediyeBESGiftsScreen'),
+    'HediyeBESGiftsScreen',
+  ),
   HediyeBESAvailablePoliciesScreen: lazyScreen(
     () => import('./funds/gifts/HediyeBESAvailablePoliciesScreen'),
     'HediyeBESAvailablePoliciesScreen',
   ),
-  HediyeBESShareScreen: lazyScreen(() => import('./funds/gifts/HediyeBESShareScreen'), 'HediyeBESShareScreen'),
+  HediyeBESShareScreen: lazyScreen(
+    () => import('./funds/gifts/HediyeBESShareScreen'),
+    'HediyeBESShareScreen',
+  ),
   HediyeBESGiftDetailScreen: lazyScreen(
     () => import('./funds/gifts/HediyeBESGiftDetailScreen'),
     'HediyeBESGiftDetailScreen',
   ),
-  ZorpayCreditCardDetailsScreen: placeholderScreen('ZorpayCreditCardDetails'),
-  OptionSelectionScreen: lazyScreen(() => import('../components/routes/OptionSelectionScreen'), 'OptionSelectionScreen'),
+  ZorpayCreditCardDetailsScreen: lazyScreen(
+    () => import('./emeklilik/ZorpayCreditCardDetailsScreen'),
+    'ZorpayCreditCardDetailsScreen',
+  ),
+  OptionSelectionScreen: lazyScreen(
+    () => import('../components/routes/OptionSelectionScreen'),
+    'OptionSelectionScreen',
+  ),
   FastOfferScreen: lazyScreen(() => import('./home/fastOffer/FastOfferScreen'), 'FastOfferScreen'),
-  EmeklilikHomeScreen: lazyScreen(() => import('./emeklilik/EmeklilikHomeScreen'), 'EmeklilikHomeScreen'),
+  EmeklilikHomeScreen: lazyScreen(
+    () => import('./emeklilik/EmeklilikHomeScreen'),
+    'EmeklilikHomeScreen',
+  ),
   SigortaHomeScreen: lazyScreen(() => import('./sigorta/SigortaHomeScreen'), 'SigortaHomeScreen'),
   OtoHomeScreen: lazyScreen(() => import('./oto/OtoHomeScreen'), 'OtoHomeScreen'),
   KonutHomeScreen: lazyScreen(() => import('./konut/KonutHomeScreen'), 'KonutHomeScreen'),
   AdvantageScreen: lazyScreen(() => import('./home/advantages/AdvantageScreen'), 'AdvantageScreen'),
-  TransactionTrackingScreen: lazyScreen(() => import('./home/tracking/TransactionTrackingScreen'), 'TransactionTrackingScreen'),
-  AssurancesScreen: lazyScreen(() => import('./home/assurances/AssurancesScreen'), 'AssurancesScreen'),
+  TransactionTrackingScreen: lazyScreen(
+    () => import('./home/tracking/TransactionTrackingScreen'),
+    'TransactionTrackingScreen',
+  ),
+  AssurancesScreen: lazyScreen(
+    () => import('./home/assurances/AssurancesScreen'),
+    'AssurancesScreen',
+  ),
 } satisfies Record<string, AnyScreen>;
 
 export type ScreenName = keyof typeof Screens;

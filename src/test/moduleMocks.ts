@@ -181,20 +181,20 @@ export function carouselDrawingAll() {
   };
 }
 
-/** What the sheet of `bottomSheetFake()` was last drawn with: its props, `onChange` among them. */
-export const sheetSpy: { props?: Record<string, unknown>; onChange?: (index: number) => void } = {};
+/** What the bottom sheet of `bottomSheetProbe()` was last drawn with: its `onChange` and all its props. */
+export const sheetProbe: { onChange?: (index: number) => void; props?: Record<string, unknown> } = {};
 
 /**
- * @gorhom/bottom-sheet as its children in a plain scroll view; the test closes the sheet by calling
- * `sheetSpy.onChange` with a snap index, as the library would.
+ * The bottom-sheet library as a plain scroll view that keeps its `onChange` in `sheetProbe`, so that a test
+ * can bring the sheet to rest at a snap point: `act(() => sheetProbe.onChange?.(0))`.
  */
-export function bottomSheetFake() {
+export function bottomSheetProbe() {
   const { ScrollView } = require('react-native');
   return {
     __esModule: true,
-    default: (props: { children: React.ReactNode; onChange?: (index: number) => void }) => {
-      sheetSpy.props = props;
-      sheetSpy.onChange = props.onChange;
+    default: (props: { children: unknown; onChange?: (index: number) => void }) => {
+      sheetProbe.onChange = props.onChange;
+      sheetProbe.props = props;
       return props.children;
     },
     BottomSheetScrollView: ScrollView,

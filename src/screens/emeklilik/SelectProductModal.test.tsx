@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BES_CONTRACTS } from '../../../devserver/fixtures/emeklilik';
 import { navigationRef } from '../../navigation/navigationRef';
-import { sheetSpy } from '../../test/moduleMocks';
+import { sheetProbe } from '../../test/moduleMocks';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../test/timers';
 import type { BesContract } from '../../types/records';
 import { SelectProductModal } from './SelectProductModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetFake());
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetProbe());
 
 const [amount, rate, ended] = BES_CONTRACTS.Sozlesmeler as BesContract[];
 
@@ -38,16 +38,16 @@ describe('SelectProductModal', () => {
     expect(chosen.mock.calls).toEqual([[1]]);
     // The sheet leaves closing to the caller, and a later close of the sheet pops nothing more.
     expect(routeStack()).toEqual(['Splash', 'SelectProductModal']);
-    await act(async () => sheetSpy.onChange?.(0));
+    await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash', 'SelectProductModal']);
   });
 
   it('pulled down, closes itself and hands back nothing', async () => {
     const chosen = jest.fn();
     await openChooser(chosen);
-    await act(async () => sheetSpy.onChange?.(1));
+    await act(async () => sheetProbe.onChange?.(1));
     expect(routeStack()).toEqual(['Splash', 'SelectProductModal']);
-    await act(async () => sheetSpy.onChange?.(0));
+    await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash']);
     expect(chosen).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FundImages } from '../../assets/fundImages';
+import { PensionImages } from '../../assets/pensionImages';
 import { CheckBox } from '../../components/CheckBox';
 import { SuperImage } from '../../components/SuperImage';
 import { Colors, SuperText, size } from '../../theme';
@@ -71,7 +72,7 @@ export function FundItem({
         onPress={onInfo}
         testID={`${testID}-info`}
       >
-        <SuperImage uri={FundImages.fund_info} width={20} height={20} />
+        <SuperImage uri={PensionImages.info_icon} width={20} height={20} />
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { FundImages } from '../../assets/fundImages';
+import { PensionImages } from '../../assets/pensionImages';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -35,7 +35,7 @@ export function PreFDDScreen({ route }: PreFDDScreenProps) {
         </SuperText>
         <Button
           text="Danelo"
-          icon={FundImages.danelo}
+          icon={PensionImages.danelo}
           iconWidth={95}
           iconHeight={35}
           onPress={() => void openFundAdvice()}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { sheetSpy } from '../../test/moduleMocks';
+import { sheetProbe } from '../../test/moduleMocks';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../test/timers';
 import { Colors } from '../../theme';
 import { SelectFundPeriodModal } from './SelectFundPeriodModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetFake());
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetProbe());
 
 fakeTimersInEachTest();
 
@@ -25,7 +25,7 @@ describe('SelectFundPeriodModal', () => {
   it('offers the three periods in order and hands over only the last one tapped, once', async () => {
     const chosen = jest.fn();
     await openSheet(chosen);
-    expect(sheetSpy.props).toMatchObject({
+    expect(sheetProbe.props).toMatchObject({
       index: 1,
       enablePanDownToClose: true,
       animateOnMount: true,
@@ -54,12 +54,12 @@ describe('SelectFundPeriodModal', () => {
   it('pulled down, pops only its own route and hands over nothing', async () => {
     const chosen = jest.fn();
     await openSheet(chosen);
-    await act(async () => sheetSpy.onChange?.(1));
+    await act(async () => sheetProbe.onChange?.(1));
     expect(routeStack()).toEqual(['Splash', 'FDD', 'SelectFundPeriodModal']);
-    await act(async () => sheetSpy.onChange?.(0));
+    await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash', 'FDD']);
     // A close reported once the sheet's route is gone never pops the screen beneath it.
-    await act(async () => sheetSpy.onChange?.(-1));
+    await act(async () => sheetProbe.onChange?.(-1));
     expect(routeStack()).toEqual(['Splash', 'FDD']);
     expect(chosen).not.toHaveBeenCalled();
   });

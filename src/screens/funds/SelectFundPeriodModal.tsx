@@ -32,7 +32,7 @@ export function SelectFundPeriodModal({ route }: SelectFundPeriodModalProps) {
   return (
     <RouteSheet
       onClosed={() => navigatePopRoute(route.key)}
-      heightRatio={0.82}
+      heightShare={0.82}
       contentContainerStyle={styles.content}
       testID="fund-period-sheet"
     >
