@@ -1,6 +1,6 @@
 import { byTestId, expectRoute } from './support/app';
 import { expect, test } from './support/fixtures';
-import { RECOMMENDER_REPORTS, setShare, swipeOpen, toFundChange } from './support/funds';
+import { RECOMMENDER_REPORTS, setShare, swipeOpen, toOwnDistribution } from './support/funds';
 import { PAYING_CONTRACT } from './support/pension';
 
 // The hand-made fund distribution of the first demo contract (AZH 45 %, AZB 33,5 %, AZA 21,5 % now, six
@@ -10,10 +10,7 @@ test('a hand-made distribution with a fund added from the all-funds list goes ou
   page,
   control,
 }) => {
-  await toFundChange(page, control);
-  await byTestId(page, 'pre-fdd-own').click();
-  await expectRoute(page, 'FDD');
-  await expect(byTestId(page, 'fdd-changes-left')).toHaveText('Kalan Değişiklik Hakkı: 6');
+  await toOwnDistribution(page, control);
   await expect(byTestId(page, 'fdd-fund-AZB-current')).toHaveText('Mevcut Oran: % 33.50');
   await expect(byTestId(page, 'fund-rate-gauge-rest')).toHaveText('Kalan 100%');
 
@@ -84,9 +81,7 @@ test('a refused send shows the server\'s text and leaves the approval for anothe
     body: { detail: 'Fon dağılım değişikliği şu anda yapılamıyor.' },
     times: 1,
   });
-  await toFundChange(page, control);
-  await byTestId(page, 'pre-fdd-own').click();
-  await expect(byTestId(page, 'fdd-changes-left')).toHaveText('Kalan Değişiklik Hakkı: 6');
+  await toOwnDistribution(page, control);
   await setShare(page, 'AZB', 100);
   await byTestId(page, 'fdd-apply').click();
   await byTestId(page, 'fund-period-1').click();
@@ -108,9 +103,7 @@ test('a swipe opens "Kaldır"; the fund goes after "Evet" and the others keep th
   page,
   control,
 }) => {
-  await toFundChange(page, control);
-  await byTestId(page, 'pre-fdd-own').click();
-  await expectRoute(page, 'FDD');
+  await toOwnDistribution(page, control);
   await setShare(page, 'AZH', 70);
   await setShare(page, 'AZA', 30);
   await swipeOpen(page, 'AZA');

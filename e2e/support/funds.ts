@@ -14,6 +14,14 @@ export async function toFundChange(page: Page, control: ControlClient): Promise<
   await expectRoute(page, 'PreFDD');
 }
 
+/** On to the hand-made distribution of the first contract, with its changes left read. */
+export async function toOwnDistribution(page: Page, control: ControlClient): Promise<void> {
+  await toFundChange(page, control);
+  await byTestId(page, 'pre-fdd-own').click();
+  await expectRoute(page, 'FDD');
+  await expect(byTestId(page, 'fdd-changes-left')).toHaveText('Kalan Değişiklik Hakkı: 6');
+}
+
 /** Moves a fund's slider to `share` with the arrow keys, one step each, and waits for the share shown. */
 export async function setShare(page: Page, code: string, share: number): Promise<void> {
   const slider = byTestId(page, `fdd-fund-${code}-slider`);
