@@ -57,10 +57,19 @@ export const Screens = {
     'DatePickerModal',
   ),
   LeadScreen: lazyScreen(() => import('./home/lead/LeadScreen'), 'LeadScreen'),
-  PolicyOtoDetailScreen: placeholderScreen('PolicyOtoDetail'),
-  MiniRepairScreen: placeholderScreen('MiniRepair'),
-  SelectServiceScreen: placeholderScreen('SelectService'),
-  SelectDamageOccurrenceScreen: placeholderScreen('SelectDamageOccurrence'),
+  PolicyOtoDetailScreen: lazyScreen(
+    () => import('./oto/PolicyOtoDetailScreen'),
+    'PolicyOtoDetailScreen',
+  ),
+  MiniRepairScreen: lazyScreen(() => import('./oto/request/MiniRepairScreen'), 'MiniRepairScreen'),
+  SelectServiceScreen: lazyScreen(
+    () => import('./oto/request/SelectServiceScreen'),
+    'SelectServiceScreen',
+  ),
+  SelectDamageOccurrenceScreen: lazyScreen(
+    () => import('./oto/claim/SelectDamageOccurrenceScreen'),
+    'SelectDamageOccurrenceScreen',
+  ),
   AccountAcitivitiesScreen: lazyScreen(
     () => import('./emeklilik/AccountAcitivitiesScreen'),
     'AccountAcitivitiesScreen',
@@ -69,16 +78,34 @@ export const Screens = {
     () => import('../components/routes/SelectCauseOfDamageOccurrenceScreen'),
     'SelectCauseOfDamageOccurrenceScreen',
   ),
-  ReplacementVehicleScreen: placeholderScreen('ReplacementVehicle'),
+  ReplacementVehicleScreen: lazyScreen(
+    () => import('./oto/request/ReplacementVehicleScreen'),
+    'ReplacementVehicleScreen',
+  ),
   InProgressScreen: lazyScreen(
     () => import('../components/routes/InProgressScreen'),
     'InProgressScreen',
   ),
-  TowingOperationsScreen: placeholderScreen('TowingOperations'),
-  ContractedAutoServicesScreen: placeholderScreen('ContractedAutoServices'),
-  ContractedAutoServicesResultsScreen: placeholderScreen('ContractedAutoServicesResults'),
-  SelectDamageTypeScreen: placeholderScreen('SelectDamageType'),
-  DamageTransactionsScreen: placeholderScreen('DamageTransactions'),
+  TowingOperationsScreen: lazyScreen(
+    () => import('./oto/request/TowingOperationsScreen'),
+    'TowingOperationsScreen',
+  ),
+  ContractedAutoServicesScreen: lazyScreen(
+    () => import('./oto/services/ContractedAutoServicesScreen'),
+    'ContractedAutoServicesScreen',
+  ),
+  ContractedAutoServicesResultsScreen: lazyScreen(
+    () => import('./oto/services/ContractedAutoServicesResultsScreen'),
+    'ContractedAutoServicesResultsScreen',
+  ),
+  SelectDamageTypeScreen: lazyScreen(
+    () => import('./oto/claim/SelectDamageTypeScreen'),
+    'SelectDamageTypeScreen',
+  ),
+  DamageTransactionsScreen: lazyScreen(
+    () => import('./oto/claims/DamageTransactionsScreen'),
+    'DamageTransactionsScreen',
+  ),
   BesRequisitionDetailScreen: lazyScreen(
     () => import('./home/tracking/BesRequisitionDetailScreen'),
     'BesRequisitionDetailScreen',
@@ -107,7 +134,7 @@ export const Screens = {
     () => import('./sigorta/MobileUsageInformationScreen'),
     'MobileUsageInformationScreen',
   ),
-  NewDamageScreen: placeholderScreen('NewDamage'),
+  NewDamageScreen: lazyScreen(() => import('./oto/claim/NewDamageScreen'), 'NewDamageScreen'),
   HealthExpenditureDetailScreen: lazyScreen(
     () => import('./sigorta/HealthExpenditureDetailScreen'),
     'HealthExpenditureDetailScreen',
@@ -151,7 +178,10 @@ export const Screens = {
     () => import('./funds/FDDRGPApproveScreen'),
     'FDDRGPApproveScreen',
   ),
-  TransactionDetailScreen: placeholderScreen('TransactionDetail'),
+  TransactionDetailScreen: lazyScreen(
+    () => import('./oto/claims/TransactionDetailScreen'),
+    'TransactionDetailScreen',
+  ),
   PartnershipServiceScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceScreen'),
     'PartnershipServiceScreen',

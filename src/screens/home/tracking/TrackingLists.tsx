@@ -101,14 +101,16 @@ function RowColumns({
   );
 }
 
-/** A row of the pension, motor and home lists. */
+/** A row of the pension, motor and home lists; with `dot`, a brand-coloured dot before it (action needed). */
 export function ListItem({
   item,
   onAction,
+  dot = false,
   testID,
 }: {
   item: TrackingRow;
   onAction: () => void;
+  dot?: boolean;
   testID?: string;
 }) {
   return (
@@ -120,6 +122,7 @@ export function ListItem({
       style={styles.row}
       testID={testID}
     >
+      {dot ? <View style={styles.dot} testID={testID && `${testID}-dot`} /> : null}
       <RowColumns row={item} leftStyle={styles.left} rightStyle={styles.right} testID={testID} />
     </TouchableOpacity>
   );
