@@ -27,10 +27,12 @@ export type MissingDocumentsBody = {
 };
 export type UploadDocumentBody = NewExpenditureBody | MissingDocumentsBody;
 
-export type CityTownList = {
-  cities?: { name: string; city_code: string | number }[];
-  towns?: { name: string; city_code: string | number; town_code: string | number }[];
-};
+/** A city of the city and town lists. */
+export type City = { name: string; city_code: string | number; [field: string]: unknown };
+/** A town; it belongs to the city with the same `city_code`. */
+export type Town = { name: string; city_code: string | number; town_code: string | number; [field: string]: unknown };
+/** Answer of GET "zovira/cities/"; the institution lookup carries the same two lists. */
+export type CityTownList = { cities?: City[]; towns?: Town[] };
 export type HealthContractersAnswer = CityTownList & {
   contracter_types?: ServerRecord[];
   contracters?: ServerRecord[];

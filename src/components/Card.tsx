@@ -170,3 +170,25 @@ const styles = StyleSheet.create({
     paddingBottom: size(3),
   },
 });
+
+export type FaceCardProps = {
+  /** The display fields drawn: title, the bold number, the light lines and the bottom bold text. */
+  face: Pick<CardProps, 'title' | 'boldContent' | 'lightContent' | 'bottomLightContent' | 'bottomBoldContent'>;
+  card_type: AppType;
+  testID?: string;
+};
+
+/** The card of a policy's display fields in its line's look, as the pushed screens of a policy draw it. */
+export function FaceCard({ face, card_type, testID }: FaceCardProps) {
+  return (
+    <Card
+      card_type={card_type}
+      title={face.title}
+      boldContent={face.boldContent}
+      lightContent={face.lightContent}
+      bottomLightContent={face.bottomLightContent}
+      bottomBoldContent={face.bottomBoldContent}
+      testID={testID}
+    />
+  );
+}

@@ -1,6 +1,7 @@
 import type { PolicyCard, CardFace } from '../types/cards';
-import type { FundAllocation, ServerRecord } from '../types/records';
-import type { BesRequisition } from '../types/tracking';
+import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
+import type { AutoContracter, AutoServiceType } from '../types/oto';
+import type { BesRequisition, DamageTransaction } from '../types/tracking';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
 
@@ -54,9 +55,26 @@ export type SetAppTypeParams = { fromTab?: boolean };
 export type PolicyDetailParams = { item: PolicyCard };
 export type PolicyEmeklilikDetailParams = { item: PolicyCard };
 export type QuickActionParams = { policy: PolicyCard };
-export type TransactionDetailParams = { item: ServerRecord; policeNo?: string | null };
+/** A claim file and the number of the policy that holds it, which may be missing. */
+export type TransactionDetailParams = { item: DamageTransaction; policeNo?: string | null };
 export type HealthExpenditureDetailParams = { item: ServerRecord };
-export type PaymentPlanParams = { data: ServerRecord; policy_card: CardFace; card_type: 1 | 2 | 3 };
+/** The plan of a policy detail, the card it draws, and the line that picks the card's look. */
+export type PaymentPlanParams = { data: PolicyPaymentPlan; policy_card: CardFace; card_type: 1 | 2 | 3 };
+/** The motor claim flow: the card of the policy it was started for, or none from a policy's claims list. */
+export type DamageFlowParams = { policy?: PolicyCard | null };
+/** The auto-service search: opened with a policy it reads that policy, without one it works on the stored detail. */
+export type ContractedAutoServicesParams = { policy?: PolicyCard | null };
+export type ContractedAutoServicesResultsParams = {
+  contracters: AutoContracter[];
+  selectedServiceType: AutoServiceType;
+};
+/** The chosen mini-repair services, in the order chosen, and who receives each new list. */
+export type SelectServiceParams = { selectedServices: string[]; onChangeItems: (items: string[]) => void };
+/** The occurrence chosen so far (none or one text), and who receives each new choice. */
+export type SelectDamageOccurrenceParams = {
+  selectedOccurrences: string[];
+  onChangeItems: (items: string[]) => void;
+};
 /** Past dues may be paid, future dues may be paid, an interim payment may be made. */
 export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
@@ -98,18 +116,18 @@ export type RootParamList = {
   DatePickerModal: DatePickerModalParams;
   Lead: LeadParams;
   PolicyOtoDetail: PolicyDetailParams;
-  MiniRepair: LineParams;
-  SelectService: LineParams;
-  SelectDamageOccurrence: LineParams;
+  MiniRepair: QuickActionParams;
+  SelectService: SelectServiceParams;
+  SelectDamageOccurrence: SelectDamageOccurrenceParams;
   AccountAcitivities: LineParams;
   SelectCauseOfDamageOccurrence: SelectCauseOfDamageOccurrenceParams;
-  ReplacementVehicle: LineParams;
+  ReplacementVehicle: QuickActionParams;
   InProgress: undefined;
-  TowingOperations: LineParams;
-  ContractedAutoServices: LineParams;
-  ContractedAutoServicesResults: LineParams;
-  SelectDamageType: LineParams;
-  DamageTransactions: LineParams;
+  TowingOperations: QuickActionParams;
+  ContractedAutoServices: ContractedAutoServicesParams | undefined;
+  ContractedAutoServicesResults: ContractedAutoServicesResultsParams;
+  SelectDamageType: DamageFlowParams;
+  DamageTransactions: QuickActionParams;
   BesRequisitionDetail: BesRequisitionDetailParams;
   HealthExpenditure: LineParams;
   NewExpenditure: LineParams;
@@ -117,7 +135,7 @@ export type RootParamList = {
   ContractedInstitutionsResults: LineParams;
   PolicySigortaDetail: PolicyDetailParams;
   MobileUsageInformation: LineParams;
-  NewDamage: LineParams;
+  NewDamage: DamageFlowParams;
   HealthExpenditureDetail: HealthExpenditureDetailParams;
   LeftLimit: LineParams;
   LeftLimitResult: LineParams;

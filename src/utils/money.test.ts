@@ -1,4 +1,4 @@
-import { formatTRY, parseDecimal, parseMoney } from './money';
+import { formatTRY, parseDecimal, parseMoney, formatTurkishNumber } from './money';
 
 describe('formatTRY', () => {
   // The exact text the "tr-TR" number formatting prints.
@@ -59,5 +59,19 @@ describe('parseDecimal', () => {
     [undefined, null],
   ])('%p → %p', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
+  });
+});
+
+describe('formatTurkishNumber', () => {
+  it.each([
+    [5000, '5.000'],
+    [7500.5, '7.500,5'],
+    [1234567.125, '1.234.567,125'],
+    [999, '999'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('%p is %p', (value, expected) => {
+    expect(formatTurkishNumber(value)).toBe(expected);
   });
 });

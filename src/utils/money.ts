@@ -36,3 +36,13 @@ export function parseDecimal(value: string | number | null | undefined): number 
   const n = parseFloat(value);
   return Number.isFinite(n) ? n : null;
 }
+
+const turkishNumber = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 3 });
+
+/**
+ * A number in the Turkish way, without a currency sign: "." between groups of thousands, "," before at most
+ * three decimals (5000 → "5.000", 7500.5 → "7.500,5"). Not-a-number gives the empty text.
+ */
+export function formatTurkishNumber(value: number): string {
+  return Number.isFinite(value) ? turkishNumber.format(value) : '';
+}

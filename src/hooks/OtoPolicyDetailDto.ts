@@ -1,0 +1,98 @@
+import { type ElementerPolicyDetail, useAppState } from '../store';
+import { isFilled, textOf } from '../utils/values';
+import { cardText, insuredName, lastValidity } from './policyCards';
+import { type DetailRow, type PolicyDetailView, detailRow } from './PolicyDetailDto';
+
+/**
+ * The stored motor detail: the server's policy record with `type` ("Kasko" or "Trafik"), the two assistance
+ * numbers and `loaded`. Fields the motor screens read are named; every other field is kept.
+ */
+export type OtoPolicyDetail = ElementerPolicyDetail & {
+  policeNo?: string;
+  yenilemeNo?: string | number;
+  type?: string;
+  urunAdi?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
+  sigortalı_ad?: string;
+  sigortalı_soyad?: string;
+  /** Sent back as a claim's `owner_iban`; never shown. */
+  sigortalı_iban?: string;
+  aracMarkasi?: string;
+  /** The brand's code, sent as `brand_no`. */
+  aracMarkaDegeri?: string | number;
+  aracTipi?: string;
+  aracYili?: string | number;
+  plakaIlKodu?: string;
+  plakaNo?: string;
+  mini_onarim_hak?: unknown;
+  cekici_hak?: unknown;
+  ikame_arac_hak?: unknown;
+  miniOnarimHakAdi?: string;
+  cekiciHakAdi?: string;
+  ikameAracHakAdi?: string;
+  ikameAracAdi?: string;
+  ikameAracKod?: unknown;
+  /** National numbers of the assistance lines, dialled with "+90" in front. */
+  cekici_phone?: string | null;
+  mini_onarim_phone?: string | null;
+};
+
+export type OtoPolicyDetailView = PolicyDetailView<OtoPolicyDetail>;
+
+/** The plate: the province code followed directly by the number; the empty text unless both are there. */
+export function otoDetailPlate(detail: Pick<OtoPolicyDetail, 'plakaIlKodu' | 'plakaNo'>): string {
+  return isFilled(detail.plakaIlKodu) && isFilled(detail.plakaNo)
+    ? `${textOf(detail.plakaIlKodu)}${textOf(detail.plakaNo)}`
+    : '';
+}
+
+/** "Ad-Soyad" when either part is there (a missing part is the empty text), else the empty text. */
+function insuredRowValue(detail: OtoPolicyDetail): string {
+  if (!isFilled(detail.sigortalı_ad) && !isFilled(detail.sigortalı_soyad)) return '';
+  return `${textOf(detail.sigortalı_ad)}-${textOf(detail.sigortalı_soyad)}`;
+}
+
+/** The ten rows of the motor "Poliçem" list, in display order. */
+export function otoDetailRows(detail: OtoPolicyDetail): DetailRow[] {
+  return [
+    detailRow('Ürün Adı', detail.urunAdi),
+    detailRow('Poliçe No', detail.policeNo),
+    detailRow('Poliçe Branşı', detail.type),
+    detailRow('Başlangıç Tarihi', detail.baslangicTarihi),
+    detailRow('Bitiş Tarihi', detail.bitisTarihi),
+    detailRow('Sigortalı', insuredRowValue(detail)),
+    detailRow('Araç Markası', detail.aracMarkasi),
+    detailRow('Araç Modeli', detail.aracTipi),
+    detailRow('Model Yılı', detail.aracYili),
+    detailRow('Plaka', otoDetailPlate(detail)),
+  ];
+}
+
+/** Pure: the view of a stored motor detail. A cleared detail gives empty values, no plan and `loaded` false. */
+export function otoPolicyDetailView(policy_detail: OtoPolicyDetail): OtoPolicyDetailView {
+  return {
+    policy_content_list: otoDetailRows(policy_detail),
+    odemePlanı: policy_detail.odemePlanı,
+    loaded: policy_detail.loaded === true,
+    policy_detail,
+    policy_card: {
+      title: cardText(policy_detail.type),
+      boldContent: cardText(policy_detail.policeNo),
+      lightContent: insuredName(policy_detail),
+      bottomLightContent: lastValidity(policy_detail.bitisTarihi),
+      bottomBoldContent: '',
+      topBoldContent: '',
+      type: policy_detail.type,
+    },
+  };
+}
+
+/** The view of a cleared motor detail: empty rows, no plan, not loaded. */
+export const CLEARED_OTO_VIEW: OtoPolicyDetailView = otoPolicyDetailView({ loaded: false });
+
+/** The motor detail builder: the view of the detail stored last, derived anew at every drawing. */
+export function PolicyDetailDto(): OtoPolicyDetailView {
+  const { otoPoliciesState } = useAppState();
+  return otoPolicyDetailView(otoPoliciesState.policy_detail);
+}
