@@ -1,14 +1,9 @@
 import { KASKO_SEDAN, KASKO_SUV, OTO_POLICY_DETAILS } from '../../devserver/fixtures/oto';
+import { storedDetail } from '../test/otoFixtures';
 import { type OtoPolicyDetail, otoDetailRows, otoPolicyDetailView } from './OtoPolicyDetailDto';
 import { paymentPlanParams } from './PolicyDetailDto';
 
-const stored = (no: string, type: string): OtoPolicyDetail => ({
-  ...OTO_POLICY_DETAILS[no].policy,
-  type,
-  cekici_phone: OTO_POLICY_DETAILS[no].cekici_phone,
-  mini_onarim_phone: OTO_POLICY_DETAILS[no].mini_onarim_phone,
-  loaded: true,
-});
+const stored = storedDetail;
 const values = (detail: OtoPolicyDetail) => otoDetailRows(detail).map((row) => row.value);
 
 describe('the motor detail rows', () => {

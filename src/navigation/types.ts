@@ -124,7 +124,7 @@ export type RootParamList = {
   ReplacementVehicle: QuickActionParams;
   InProgress: undefined;
   TowingOperations: QuickActionParams;
-  ContractedAutoServices: ContractedAutoServicesParams | undefined;
+  ContractedAutoServices: ContractedAutoServicesParams;
   ContractedAutoServicesResults: ContractedAutoServicesResultsParams;
   SelectDamageType: DamageFlowParams;
   DamageTransactions: QuickActionParams;

@@ -1,12 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { View } from 'react-native';
 
-import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
-import { Header } from '../Header';
-import { ScreenContainer } from '../ScreenContainer';
-import { OptionRow, ReportOnFirstShowHooks } from './OptionRow';
+import { OneChoiceList } from './OneChoiceList';
 
 export type SelectCauseOfDamageOccurrenceScreenProps = StackScreenProps<
   RootParamList,
@@ -21,38 +16,14 @@ export function SelectCauseOfDamageOccurrenceScreen({
   route,
 }: SelectCauseOfDamageOccurrenceScreenProps) {
   const { list = [], selectedCauseOfDamages = [], onChangeItems } = route.params ?? {};
-  const { navigatePop } = NavigationActions();
-  const [choice, setChoice] = useState<string[]>(selectedCauseOfDamages);
-  ReportOnFirstShowHooks(() => onChangeItems?.(selectedCauseOfDamages));
-
-  // Every tap reports a new one-text list, also on the cause already chosen.
-  const handleSelectedItem = (item: string) => {
-    const next = [item];
-    setChoice(next);
-    onChangeItems?.(next);
-  };
-
   return (
-    <ScreenContainer testID="cause-of-damage">
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-        title="Hasar Nedeni"
-      />
-      <View testID="cause-of-damage-list">
-        {list.map((item, index) => (
-          <OptionRow
-            key={index}
-            text={item}
-            chosen={choice.includes(item)}
-            onPress={() => handleSelectedItem(item)}
-            testID={`cause-${index}`}
-          />
-        ))}
-      </View>
-    </ScreenContainer>
+    <OneChoiceList
+      title="Hasar Nedeni"
+      list={list}
+      selected={selectedCauseOfDamages}
+      onChangeItems={onChangeItems}
+      testID="cause-of-damage"
+      rowTestID="cause"
+    />
   );
 }

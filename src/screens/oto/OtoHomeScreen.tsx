@@ -7,7 +7,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function OtoHomeScreen() {
   const { policy_list_as_card } = OtoDashboardDto();
   return (
-    <LineHomeLayout title="Oto Sigortası" testID="oto-home">
+    <LineHomeLayout title="Güvenli Sürüşler" testID="oto-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>

@@ -1,0 +1,184 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { OtoRequests } from '../../../api/OtoRequests';
+import { BackHeader } from '../../../components/BackHeader';
+import { Button } from '../../../components/Button';
+import {
+  type AmountFieldHandle,
+  type ChoiceFieldHandle,
+  DamageDateField,
+  DamageTimeField,
+  type DateFieldHandle,
+  InvoiceDateField,
+  otoHasarIhbarBody,
+} from '../../../components/claim';
+import type { CityTownFieldHandleOf } from '../../../components/form/CityTownField';
+import {
+  DamageReportPhotosField,
+  DriverLicencePhotosField,
+  type PhotoFieldHandle,
+  RepairInvoicePhotosField,
+  RepairPhotosField,
+  VehicleRegistrationPhotosField,
+} from '../../../components/form/PhotoAttachmentField';
+import type { TextFieldHandle } from '../../../components/form/types';
+import { OverlaidBody } from '../../../components/OverlaidBody';
+import { ScreenContainer } from '../../../components/ScreenContainer';
+import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
+import { ModalHooks } from '../../../hooks/ModalHooks';
+import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
+import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
+import { NavigationActions } from '../../../navigation/NavigationActions';
+import type { RootParamList } from '../../../navigation/types';
+import { SuperText, size } from '../../../theme';
+import { textOf } from '../../../utils/values';
+import {
+  DamageAmountField,
+  DamageCauseField,
+  DamageOccurrenceField,
+  DamagePlaceField,
+  RepairShopTaxNumberField,
+  TaxedAmountField,
+} from './OtoClaimFields';
+
+export type NewDamageScreenProps = StackScreenProps<RootParamList, 'NewDamage'>;
+
+export const CLAIM_SENT_TEXT =
+  'Hasar ihbarı talebiniz alınmıştır. 3 iş günü içerisinde hasar dosyanız oluşturulacaktır. Hasar dosya numaranız ve güncel dosya durumunuzu İşlem Takibi menüsünden görüntüleyebilirsiniz.';
+
+/** The fourteen fields of the form, by name. */
+type OtoClaimFields = {
+  occurrence: ChoiceFieldHandle;
+  cause: ChoiceFieldHandle;
+  damageDate: DateFieldHandle;
+  damageTime: TextFieldHandle;
+  place: CityTownFieldHandleOf;
+  amount: AmountFieldHandle;
+  repairPhotos: PhotoFieldHandle;
+  invoicePhotos: PhotoFieldHandle;
+  invoiceDate: DateFieldHandle;
+  taxedAmount: AmountFieldHandle;
+  serviceNo: TextFieldHandle;
+  licencePhotos: PhotoFieldHandle;
+  registrationPhotos: PhotoFieldHandle;
+  reportPhotos: PhotoFieldHandle;
+};
+
+/** The fields in the order the form keeps and checks them. */
+export const CLAIM_FIELD_ORDER: ReadonlyArray<keyof OtoClaimFields> = [
+  'occurrence',
+  'cause',
+  'damageDate',
+  'damageTime',
+  'place',
+  'amount',
+  'repairPhotos',
+  'invoicePhotos',
+  'invoiceDate',
+  'taxedAmount',
+  'serviceNo',
+  'licencePhotos',
+  'registrationPhotos',
+  'reportPhotos',
+];
+
+/**
+ * The claim form of one motor policy: with a route policy that policy is read first and the claim is filed
+ * under it; without one, under the stored detail. Every check runs at once; one send at a time.
+ */
+export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
+  const view = OtoDetailReadHooks(policy);
+  const form = FormRefsHooks<OtoClaimFields>();
+  const guard = RequestGuardHooks();
+  const { hasarIhbarReq } = OtoRequests();
+  const { navigatePush, navigatePoptoTop } = NavigationActions();
+  const { showActionFailed } = ModalHooks();
+  const detail = view.policy_detail;
+
+  const submit = (): void => {
+    if (guard.busy() || !form.validateAll(CLAIM_FIELD_ORDER)) return;
+    const values = form.values();
+    const place = form.field('place');
+    const body = otoHasarIhbarBody(
+      {
+        occurrence: values.occurrence ?? [],
+        cause: values.cause ?? [],
+        damageDate: values.damageDate ?? null,
+        damageTime: values.damageTime ?? '',
+        city: place?.selectedCity ?? null,
+        town: place?.selectedTown ?? null,
+        amount: values.amount ?? '',
+        repairPhotos: values.repairPhotos ?? [],
+        invoicePhotos: values.invoicePhotos ?? [],
+        invoiceDate: values.invoiceDate ?? null,
+        taxedAmount: values.taxedAmount ?? '',
+        serviceNo: values.serviceNo ?? '',
+        licencePhotos: values.licencePhotos ?? [],
+        registrationPhotos: values.registrationPhotos ?? [],
+        reportPhotos: values.reportPhotos ?? [],
+      },
+      detail,
+    );
+    guard.run(
+      () => hasarIhbarReq(textOf(detail.policeNo), body),
+      () =>
+        navigatePush('Result', {
+          title: 'Talep Alındı.',
+          text: CLAIM_SENT_TEXT,
+          buttonLabel: 'Anasayfaya Dön',
+          onPressButton: () => navigatePoptoTop(),
+        }),
+      (error) => showActionFailed({ error }),
+    );
+  };
+
+  return { loaded: view.loaded, form, submit, sending: guard.loading };
+}
+
+/** "Yeni Hasar İhbarı": the form of a repaired motor claim with its fourteen fields. */
+export function NewDamageScreen({ route }: NewDamageScreenProps) {
+  const { loaded, form, submit, sending } = NewDamageHooks(route.params?.policy ?? null);
+  return (
+    <ScreenContainer testID="new-damage">
+      <BackHeader title="Yeni Hasar İhbarı" />
+      <OverlaidBody loaded={loaded}>
+        <KeyboardAwareScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          extraScrollHeight={size(150)}
+          contentContainerStyle={styles.content}
+        >
+          <SuperText fontFamily="Bold" fontSize={25}>
+            Tamir edilmiş araç
+          </SuperText>
+          <SuperText fontFamily="Bold" fontSize={25}>
+            hasar ihbar formu
+          </SuperText>
+          {loaded ? (
+            <>
+              <DamageOccurrenceField ref={form.ref('occurrence')} />
+              <DamageCauseField ref={form.ref('cause')} />
+              <DamageDateField ref={form.ref('damageDate')} />
+              <DamageTimeField ref={form.ref('damageTime')} />
+              <DamagePlaceField ref={form.ref('place')} />
+              <DamageAmountField ref={form.ref('amount')} />
+              <RepairPhotosField ref={form.ref('repairPhotos')} testID="repair-photos" />
+              <RepairInvoicePhotosField ref={form.ref('invoicePhotos')} testID="invoice-photos" />
+              <InvoiceDateField ref={form.ref('invoiceDate')} />
+              <TaxedAmountField ref={form.ref('taxedAmount')} />
+              <RepairShopTaxNumberField ref={form.ref('serviceNo')} />
+              <DriverLicencePhotosField ref={form.ref('licencePhotos')} testID="licence-photos" />
+              <VehicleRegistrationPhotosField ref={form.ref('registrationPhotos')} testID="registration-photos" />
+              <DamageReportPhotosField ref={form.ref('reportPhotos')} testID="report-photos" />
+              <Button text="İhbar Gönder" loading={sending} onPress={submit} testID="new-damage-send" />
+            </>
+          ) : null}
+        </KeyboardAwareScrollView>
+      </OverlaidBody>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: size(20), paddingBottom: size(40) } });
