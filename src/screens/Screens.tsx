@@ -88,7 +88,7 @@ export const Screens = {
   WebViewScreen: lazyScreen(() => import('../components/routes/WebViewScreen'), 'WebViewScreen'),
   FundDetailModal: placeholderScreen('FundDetailModal'),
   ThreedsModal: placeholderScreen('ThreedsModal'),
-  PolicyKonutDetailScreen: placeholderScreen('PolicyKonutDetail'),
+  PolicyKonutDetailScreen: lazyScreen(() => import('./konut/PolicyKonutDetailScreen'), 'PolicyKonutDetailScreen'),
   KonutNewDamageScreen: placeholderScreen('KonutNewDamage'),
   KonutSelectDamageTypeScreen: placeholderScreen('KonutSelectDamageType'),
   KonutTransactionDetailScreen: placeholderScreen('KonutTransactionDetail'),

@@ -7,7 +7,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function KonutHomeScreen() {
   const { policy_list_as_card } = KonutDashboardDto();
   return (
-    <LineHomeLayout title="Konut Sigortası" testID="konut-home">
+    <LineHomeLayout title="Lorvani" testID="konut-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>
