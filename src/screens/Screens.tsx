@@ -89,8 +89,11 @@ export const Screens = {
   FundDetailModal: placeholderScreen('FundDetailModal'),
   ThreedsModal: placeholderScreen('ThreedsModal'),
   PolicyKonutDetailScreen: lazyScreen(() => import('./konut/PolicyKonutDetailScreen'), 'PolicyKonutDetailScreen'),
-  KonutNewDamageScreen: placeholderScreen('KonutNewDamage'),
-  KonutSelectDamageTypeScreen: placeholderScreen('KonutSelectDamageType'),
+  KonutNewDamageScreen: lazyScreen(() => import('./konut/claim/KonutNewDamageScreen'), 'KonutNewDamageScreen'),
+  KonutSelectDamageTypeScreen: lazyScreen(
+    () => import('./konut/claim/KonutSelectDamageTypeScreen'),
+    'KonutSelectDamageTypeScreen',
+  ),
   KonutTransactionDetailScreen: placeholderScreen('KonutTransactionDetail'),
   KonutDamageTransactionsScreen: placeholderScreen('KonutDamageTransactions'),
   KonutKombiKlimaBakimScreen: placeholderScreen('KonutKombiKlimaBakimScreen'),

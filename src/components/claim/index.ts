@@ -3,6 +3,7 @@ export {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
   ChoiceListField,
+  DamageCauseChoiceField,
   DamageDateField,
   DamageTimeField,
   type DateFieldHandle,
@@ -11,7 +12,17 @@ export {
   LimitedAmountField,
   TimeField,
 } from './ClaimFields';
-export { claimAmount, claimDate, claimImages, type HasarIhbarBody, type OtoClaimValues, otoHasarIhbarBody } from './claimBody';
+export {
+  CLAIM_SENT_TEXT,
+  claimAmount,
+  claimDate,
+  claimImages,
+  type HasarIhbarBody,
+  type KonutClaimValues,
+  konutHasarIhbarBody,
+  type OtoClaimValues,
+  otoHasarIhbarBody,
+} from './claimBody';
 export {
   type AmountCheck,
   checkClaimAmount,
@@ -20,6 +31,7 @@ export {
   isDayAfter,
   isDayUpToToday,
   isServiceNo,
+  konutAmountNotice,
   limitText,
   otoAmountNotice,
   otoTaxedAmountNotice,

@@ -8,6 +8,7 @@ import { Button } from '../../../components/Button';
 import {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
+  CLAIM_SENT_TEXT,
   DamageDateField,
   DamageTimeField,
   type DateFieldHandle,
@@ -27,10 +28,8 @@ import type { TextFieldHandle } from '../../../components/form/types';
 import { OverlaidBody } from '../../../components/OverlaidBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
-import { ModalHooks } from '../../../hooks/ModalHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
-import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
-import { NavigationActions } from '../../../navigation/NavigationActions';
+import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 import type { RootParamList } from '../../../navigation/types';
 import { SuperText, size } from '../../../theme';
 import { textOf } from '../../../utils/values';
@@ -44,9 +43,6 @@ import {
 } from './OtoClaimFields';
 
 export type NewDamageScreenProps = StackScreenProps<RootParamList, 'NewDamage'>;
-
-export const CLAIM_SENT_TEXT =
-  'Hasar ihbarı talebiniz alınmıştır. 3 iş günü içerisinde hasar dosyanız oluşturulacaktır. Hasar dosya numaranız ve güncel dosya durumunuzu İşlem Takibi menüsünden görüntüleyebilirsiniz.';
 
 /** The fourteen fields of the form, by name. */
 type OtoClaimFields = {
@@ -91,14 +87,12 @@ export const CLAIM_FIELD_ORDER: ReadonlyArray<keyof OtoClaimFields> = [
 export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
   const view = OtoDetailReadHooks(policy);
   const form = FormRefsHooks<OtoClaimFields>();
-  const guard = RequestGuardHooks();
+  const { send, busy, sending } = RequestSendHooks();
   const { hasarIhbarReq } = OtoRequests();
-  const { navigatePush, navigatePoptoTop } = NavigationActions();
-  const { showActionFailed } = ModalHooks();
   const detail = view.policy_detail;
 
   const submit = (): void => {
-    if (guard.busy() || !form.validateAll(CLAIM_FIELD_ORDER)) return;
+    if (busy() || !form.validateAll(CLAIM_FIELD_ORDER)) return;
     const values = form.values();
     const place = form.field('place');
     const body = otoHasarIhbarBody(
@@ -121,20 +115,10 @@ export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
       },
       detail,
     );
-    guard.run(
-      () => hasarIhbarReq(textOf(detail.policeNo), body),
-      () =>
-        navigatePush('Result', {
-          title: 'Talep Alındı.',
-          text: CLAIM_SENT_TEXT,
-          buttonLabel: 'Anasayfaya Dön',
-          onPressButton: () => navigatePoptoTop(),
-        }),
-      (error) => showActionFailed({ error }),
-    );
+    send(() => hasarIhbarReq(textOf(detail.policeNo), body), () => CLAIM_SENT_TEXT);
   };
 
-  return { loaded: view.loaded, form, submit, sending: guard.loading };
+  return { loaded: view.loaded, form, submit, sending };
 }
 
 /** "Yeni Hasar İhbarı": the form of a repaired motor claim with its fourteen fields. */
