@@ -1,6 +1,15 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/** Names of the app's hooks that the react-hooks rules do not recognise. */
+const APP_HOOK_NAME = '/^([A-Z]\\w*(Hooks|Requests|Dto)|APIRequest|ConfigRequest|NavigationActions)$/';
+/** A function with a PascalCase name is a component or a hook, also where a factory makes it. */
+const NAMED_COMPONENT = [
+  'FunctionDeclaration[id.name=/^[A-Z]/]',
+  'FunctionExpression[id.name=/^[A-Z]/]',
+  'VariableDeclarator[id.name=/^[A-Z]/] > ArrowFunctionExpression',
+].join(', ');
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'bench/floor/dist/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -38,6 +47,38 @@ export default tseslint.config(
   {
     files: ['src/theme/**', 'src/components/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The app's own hooks do not start with "use", so the react-hooks rules do not see them. A PascalCase
+    // name ending in Hooks, Requests or Dto, and APIRequest, ConfigRequest and NavigationActions, is a hook:
+    // it runs only at the top level of a component or another hook, never in a branch, a loop or a nested
+    // function (a callback, an effect) other than a component. A pure record builder is named in camelCase
+    // (`pensionCard`), so it may run in a `.map` callback.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(${[
+            'IfStatement > .consequent',
+            'IfStatement > .alternate',
+            'ConditionalExpression > .consequent',
+            'ConditionalExpression > .alternate',
+            'LogicalExpression > .right',
+            'SwitchCase',
+            'ForStatement',
+            'ForInStatement > .body',
+            'ForOfStatement > .body',
+            'WhileStatement',
+            'DoWhileStatement',
+            `:function :function:not(${NAMED_COMPONENT})`,
+          ].join(', ')}) Identifier.callee[name=${APP_HOOK_NAME}]`,
+          message:
+            'Call this hook only at the top level of a component or hook: not in a condition, a loop or a callback.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'devserver/**', 'scripts/**', 'bench/**'],

@@ -38,9 +38,16 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 /**
  * A mark is taken at the first animation frame in which an element matching `selector` (with exactly
  * `text`, when given) is drawn in place (inside the viewport, visible, fully opaque: a screen's transition
- * has ended), the focused route is `route` and nothing in the page matches `absent`.
+ * has ended), the focused route is `route`, nothing in the page matches `absent` and an element matching
+ * each of `laidOut` has been laid out with a size (in the page, perhaps below the fold) and is opaque.
  */
-type Probe = { selector: string; text?: string; route?: string; absent?: string };
+type Probe = {
+  selector: string;
+  text?: string;
+  route?: string;
+  absent?: string;
+  laidOut?: string[];
+};
 
 const APP_PROBES: Record<string, Probe> = {
   splash: { selector: '[data-testid="splash-screen"]' },
@@ -51,10 +58,19 @@ const APP_PROBES: Record<string, Probe> = {
     text: "Giriş yapmak için Pin Kod'unu gir.",
   },
   launcher: { route: 'SetAppType', selector: '[data-testid="app-type-tile-0"]' },
+  // The pension home tab finished: the total and the cards in view, the savings summary laid out below.
   home: {
     route: 'HomeTab',
     selector: '[data-testid="emeklilik-home"] [data-testid="swiper-card-0"]',
+    laidOut: [
+      '[data-testid="emeklilik-total-amount"]',
+      '[data-testid="emeklilik-actions"]',
+      '[data-testid="summary-savings"] [data-testid="accumulation-row-0"]',
+    ],
   },
+  // The payment confirmation ready for "Evet", and the result page of a payment.
+  confirm: { route: 'InfoModal', selector: '[data-testid="info-modal-done"]' },
+  result: { route: 'Result', selector: '[data-testid="result-title"]', text: 'Ödeme Alındı.' },
   // Every section has its answer: cards drawn, no loading placeholder left.
   assurances: {
     route: 'AssurancesTab',
@@ -70,13 +86,29 @@ const FLOOR_PROBES: Record<string, Probe> = {
 };
 
 type FigureKey =
-  'fcp' | 'splash' | 'pinReady' | 'pinToHome' | 'tabSwitch' | 'jsRaw' | 'jsGzip' | 'transferred';
-const FIGURES: { key: FigureKey; label: string; unit: 'ms' | 'KB'; bytes?: true }[] = [
+  | 'fcp'
+  | 'splash'
+  | 'pinReady'
+  | 'pinToHome'
+  | 'tabSwitch'
+  | 'savedCardPay'
+  | 'jsRaw'
+  | 'jsGzip'
+  | 'transferred';
+/** `floorless`: the floor app has no such step. */
+const FIGURES: {
+  key: FigureKey;
+  label: string;
+  unit: 'ms' | 'KB';
+  bytes?: true;
+  floorless?: true;
+}[] = [
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'splash', label: 'cold start -> splash drawn', unit: 'ms' },
   { key: 'pinReady', label: 'cold start -> PIN screen ready', unit: 'ms' },
-  { key: 'pinToHome', label: 'right PIN -> home tab with cards', unit: 'ms' },
+  { key: 'pinToHome', label: 'right PIN -> pension home tab finished', unit: 'ms' },
   { key: 'tabSwitch', label: 'tab switch home -> assurances', unit: 'ms' },
+  { key: 'savedCardPay', label: 'saved-card payment -> Result', unit: 'ms', floorless: true },
   { key: 'jsRaw', label: 'cold start JavaScript, raw', unit: 'KB', bytes: true },
   { key: 'jsGzip', label: 'cold start JavaScript, gzip', unit: 'KB', bytes: true },
   { key: 'transferred', label: 'cold start transferred', unit: 'KB', bytes: true },
@@ -125,10 +157,16 @@ function installMarks(probes: Record<string, Probe>): void {
         inView(el) &&
         opaque(el),
     );
+  const laidOut = (selector: string) =>
+    Array.from(document.querySelectorAll(selector)).some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && opaque(el);
+    });
   const holds = (p: Probe) =>
     (!p.route || state.route === p.route) &&
     !(p.absent && document.querySelector(p.absent)) &&
-    any(p.selector, p.text);
+    any(p.selector, p.text) &&
+    (p.laidOut ?? []).every(laidOut);
   const frame = () => {
     const now = performance.now();
     state.route = document.documentElement.dataset.route ?? null;
@@ -276,7 +314,35 @@ function figureRecorder() {
   };
 }
 
-/** The app for a returning user: cold start to the PIN screen, the PIN to the home tab, then the assurances tab. */
+/**
+ * A payment of 100 lira, typed as an interim amount, with the first saved card (chosen by a tap when no card
+ * was used before): from the tap on the card choice's "Ödeme Yap" to the drawn result page. The time the
+ * confirmation waits for "Evet" is the user's and is left out. Each run pays once on the server's default
+ * session; an interim payment leaves the dues as they were, so every run pays alike.
+ */
+async function savedCardPayment(page: Page, limit: number): Promise<RunFigures> {
+  await byTestId(page, 'tab-HomeTab').click();
+  await expectRoute(page, 'HomeTab', limit);
+  await byTestId(page, 'emeklilik-actions-0').click();
+  await expectRoute(page, 'Payments', limit);
+  const dues = byTestId(page, 'payments-screen');
+  await dues.getByTestId('payments-tab-2').click();
+  await dues.getByTestId('payments-interim-amount').fill('100');
+  await dues.getByTestId('payment-footer-pay').click();
+  await expectRoute(page, 'CreditCards', limit);
+  const cards = byTestId(page, 'credit-cards-screen');
+  const choice = cards.getByTestId('credit-card-0-select');
+  if ((await choice.getAttribute('aria-checked')) !== 'true') await choice.click();
+  const pressed = await tap(page, cards.getByTestId('payment-footer-pay'));
+  const asked = await waitMark(page, 'confirm', limit);
+  const confirmed = await tap(page, byTestId(page, 'info-modal-done'));
+  return { savedCardPay: (await waitMark(page, 'result', limit)) - pressed - (confirmed - asked) };
+}
+
+/**
+ * The app for a returning user: cold start to the PIN screen, the PIN to the home tab, the assurances tab,
+ * then a saved-card payment.
+ */
 async function appRun(browser: Browser, base: string, speed: Speed, state: StorageState | string) {
   const limit = STEP_LIMIT_MS * speed.rate;
   const device = typeof state === 'string' ? undefined : state;
@@ -288,7 +354,7 @@ async function appRun(browser: Browser, base: string, speed: Speed, state: Stora
       splash: await waitMark(page, 'splash', limit),
       fcp: await firstContentfulPaint(page, limit),
     }));
-    await run.take(['pinReady', 'pinToHome', 'tabSwitch'], async () => {
+    await run.take(['pinReady', 'pinToHome', 'tabSwitch', 'savedCardPay'], async () => {
       if (typeof state === 'string') {
         // No returning-user device: let the splash route, so that the bytes cover the whole start.
         await waitUntil(
@@ -303,7 +369,7 @@ async function appRun(browser: Browser, base: string, speed: Speed, state: Stora
     });
     const start = coldStart(await loads());
     Object.assign(run.figures, start.figures);
-    await run.take(['pinToHome', 'tabSwitch'], async () => {
+    await run.take(['pinToHome', 'tabSwitch', 'savedCardPay'], async () => {
       await typePin(page, SIGN_IN_PIN.slice(0, -1));
       const entered = await tap(
         page,
@@ -314,10 +380,11 @@ async function appRun(browser: Browser, base: string, speed: Speed, state: Stora
       const chosen = await tap(page, byTestId(page, 'app-type-tile-0'));
       return { pinToHome: (await waitMark(page, 'home', limit)) - entered - (chosen - launcher) };
     });
-    await run.take(['tabSwitch'], async () => {
+    await run.take(['tabSwitch', 'savedCardPay'], async () => {
       const pressed = await tap(page, byTestId(page, 'tab-AssurancesTab'));
       return { tabSwitch: (await waitMark(page, 'assurances', limit)) - pressed };
     });
+    await run.take(['savedCardPay'], () => savedCardPayment(page, limit));
     // The device now holds the renewed token: the next launch starts from it.
     return {
       figures: run.figures,
@@ -463,7 +530,9 @@ async function main(): Promise<void> {
       for (const figure of FIGURES) {
         if (figure.bytes && speed.rate !== 1) continue; // the bytes don't change with the CPU
         const a = summarise(appRuns, figure.key);
-        const f = summarise(floorRuns, figure.key);
+        const f = figure.floorless
+          ? { value: null, note: 'the floor has no such step' }
+          : summarise(floorRuns, figure.key);
         const ratio =
           a.value !== null && f.value ? Math.round((a.value / f.value) * 100) / 100 : null;
         rows.push({
@@ -508,13 +577,13 @@ function print(rows: Record<string, unknown>[], runs: number, chromiumVersion: s
     `\nPerformance bench: medians of ${runs} runs, Chromium ${chromiumVersion}, ${VIEWPORT.width} x ${VIEWPORT.height}\n`,
   );
   console.log(
-    `${'figure'.padEnd(48)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
+    `${'figure'.padEnd(54)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
   );
   const notes: string[] = [];
   for (const row of rows) {
     const name = `${row.figure} (${row.unit}, ${row.speed})`;
     console.log(
-      `${name.padEnd(48)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
+      `${name.padEnd(54)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
     );
     if (row.note) notes.push(`  ${name}: ${row.note}`);
   }

@@ -63,11 +63,14 @@ async function atLauncher(page: Page, control: ControlClient): Promise<void> {
   await control.clearRequests();
 }
 
-/** Paths of the requests since the last clear, without the home tab's own partner-strip request. */
+/** The home tab's own requests: the partner strip, and the fund bulletins of the pension tab. */
+const HOME_TAB_OWN = ['GET partnership/services/', 'GET fund_reports/'];
+
+/** Paths of the requests since the last clear, without the home tab's own requests. */
 async function stepRequests(control: ControlClient): Promise<string[]> {
   return (await control.requests())
     .map((r) => `${r.method} ${r.path}`)
-    .filter((r) => !r.startsWith('GET partnership/services/'));
+    .filter((r) => !HOME_TAB_OWN.some((own) => r.startsWith(own)));
 }
 
 /**
@@ -261,43 +264,72 @@ test('a banner without a partner service does nothing', async ({ page }) => {
   await expectRoute(page, 'SetAppType');
 });
 
-test('the carousel follows a swipe: the dots and the quick actions move to the card in view', async ({
-  page,
-}) => {
+/** Signs in to the motor line, whose demo customer has three cards (Kasko, Kasko, Trafik). */
+async function atMotorHome(page: Page): Promise<void> {
   await signIn(page);
   await byTestId(page, 'app-type-tile-2').click();
   await expectRoute(page, 'HomeTab', 15_000);
   await expect(byTestId(page, 'oto-actions')).toBeVisible();
+}
 
+/**
+ * Swipes left across the carousel from `fromX` to `toX` until the dots read `dots`. Under load a late pointer
+ * release can make the carousel snap back; such a swipe is made again (a snapped-back carousel stays on its
+ * card, so a repeat never skips one).
+ */
+async function swipeTo(page: Page, fromX: number, toX: number, y: number, dots: number[]): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, y, { steps: 8 });
+    await page.mouse.move(toX, y, { steps: 8 });
+    await page.mouse.up();
+    try {
+      await expect.poll(() => dotOpacities(page), { timeout: 2_000 }).toEqual(dots);
+      return;
+    } catch {
+      // snapped back: swipe again
+    }
+  }
+  expect(await dotOpacities(page)).toEqual(dots);
+}
+
+test('the carousel follows a swipe: the dots and the quick actions move to the card in view', async ({
+  page,
+}) => {
+  await atMotorHome(page);
   const box = await byTestId(page, 'swiper-carousel').boundingBox();
   if (box === null) throw new Error('no carousel');
-  const swipeLeft = async () => {
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-    await page.mouse.up();
-  };
-  // Under load a late pointer release can make the carousel snap back; such a swipe is made again
-  // (a snapped-back carousel stays on its card, so a repeat never skips one).
-  const swipeTo = async (dots: number[]) => {
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await swipeLeft();
-      try {
-        await expect.poll(() => dotOpacities(page), { timeout: 2_000 }).toEqual(dots);
-        return;
-      } catch {
-        // snapped back: swipe again
-      }
-    }
-    expect(await dotOpacities(page)).toEqual(dots);
-  };
-  await swipeTo([0.3, 1, 0.3]);
-  await swipeTo([0.3, 0.3, 1]);
+  const swipe = (dots: number[]) =>
+    swipeTo(page, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2, dots);
+  await swipe([0.3, 1, 0.3]);
+  await swipe([0.3, 0.3, 1]);
   // The third card is the Trafik policy: a note in place of the actions.
   await expect(byTestId(page, 'oto-actions-note')).toBeVisible();
 
   await byTestId(page, 'swiper-card-2').click();
   await expectRoute(page, 'PolicyOtoDetail');
+});
+
+test('the carousel spans the window: the next card shows at the edge and a swipe from beside the card moves it', async ({
+  page,
+}) => {
+  await atMotorHome(page);
+  const carousel = await byTestId(page, 'swiper-carousel').boundingBox();
+  const next = await byTestId(page, 'swiper-card-1').boundingBox();
+  if (carousel === null || next === null) throw new Error('no carousel');
+  expect(carousel.width).toBe(page.viewportSize()?.width);
+  const y = next.y + next.height / 2;
+  // The next card is drawn, not cut off, in the room at the right edge.
+  expect(next.x).toBeLessThan(carousel.x + carousel.width);
+  const shown = await page.evaluate(
+    ([x, at]) => document.elementFromPoint(x, at)?.closest('[data-testid="swiper-card-1"]') !== null,
+    [carousel.x + carousel.width - 4, y],
+  );
+  expect(shown).toBe(true);
+  // One neighbour on each side is drawn, no further card.
+  await expect(byTestId(page, 'swiper-card-2')).toHaveCount(0);
+
+  // A swipe that starts in the gap beside the card in view, outside the card itself.
+  await swipeTo(page, next.x - 4, next.x - 264, y, [0.3, 1, 0.3]);
 });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppErrorBoundary } from './components/AppErrorBoundary';
 import { Globals, resetGlobals } from './globals';
+import { ApiClientProvider } from './hooks/ApiClientHooks';
 import { focusedRouteName, navigationRef } from './navigation/navigationRef';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
 import { GestureRoot } from './platform/gestureRoot';
@@ -37,7 +38,9 @@ export function Root() {
         <AppErrorBoundary onRestart={restart}>
           <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
             <AppProvider>
-              <RouterComponent />
+              <ApiClientProvider>
+                <RouterComponent />
+              </ApiClientProvider>
             </AppProvider>
             <Toast position="bottom" />
           </NavigationContainer>

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppManifest } from '../../src/AppManifest';
 import { Globals } from '../../src/globals';
+import { ApiClientProvider } from '../../src/hooks/ApiClientHooks';
 import { focusedRouteName, navigationRef } from '../../src/navigation/navigationRef';
 import { ScreensNavigator } from '../../src/navigation/ScreensNavigator';
 import { registerRoot } from '../../src/platform/registerRoot';
@@ -36,7 +37,9 @@ function KitRoot() {
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
           <AppProvider>
-            <ScreensNavigator initialRouteName="Kit" extraScreens={EXTRA_SCREENS} />
+            <ApiClientProvider>
+              <ScreensNavigator initialRouteName="Kit" extraScreens={EXTRA_SCREENS} />
+            </ApiClientProvider>
           </AppProvider>
           <Toast />
         </NavigationContainer>

@@ -1,45 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { useAppDispatch, useAppState } from '../store';
-import { StoreWrapper } from '../test/hookKit';
-import { memoryKeystore, screenSpies } from '../test/moduleMocks';
+import { answering, headersOf } from '../test/fakeFetch';
 import {
-  APIRequest,
   authorizationHeader,
   isNoAnswer,
   makeRequestClient,
   REQUEST_TIMEOUT_MS,
 } from './APIRequest';
 
-jest.mock('../hooks/ModalHooks', () => require('../test/moduleMocks').modalHooksMock());
-jest.mock('../navigation/NavigationActions', () =>
-  require('../test/moduleMocks').navigationResetMock(),
-);
-const { showInfoModal: mockShowInfoModal, navigateReset: mockNavigateReset } = screenSpies;
-
-jest.mock('../platform/secureStore', () => require('../test/moduleMocks').keystoreInMemory());
-
-type FetchCall = { url: string; init: RequestInit };
-
-/** A fetch that records its calls and answers with the given status and body text. */
-function answering(status: number, body: unknown, headers: Record<string, string> = {}) {
-  const calls: FetchCall[] = [];
-  const fn = jest.fn((url: string, init: RequestInit) => {
-    calls.push({ url, init });
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return Promise.resolve(new Response(text, { status, headers }));
-  });
-  return { fn: fn as unknown as typeof fetch, calls };
-}
-
-const headersOf = (call: FetchCall) => call.init.headers as Record<string, string>;
-
 const client = (
   fetchFn: typeof fetch,
   heldToken: string | null = null,
   onUnauthorized = jest.fn(),
-) => makeRequestClient({ baseUrl: 'https://api.test/api/', heldToken, onUnauthorized, fetchFn });
+) =>
+  makeRequestClient({
+    baseUrl: 'https://api.test/api/',
+    heldToken: () => heldToken,
+    onUnauthorized,
+    fetchFn,
+  });
 
 describe('request headers and body', () => {
   it.each([
@@ -58,6 +37,22 @@ describe('request headers and body', () => {
     const headers = headersOf(calls[0]);
     if (expected === null) expect(headers).not.toHaveProperty('Authorization');
     else expect(headers.Authorization).toBe(expected);
+  });
+
+  it('reads the held token as each request is sent', async () => {
+    const { fn, calls } = answering(200, {});
+    let held: string | null = null;
+    const api = makeRequestClient({
+      baseUrl: 'https://api.test/api/',
+      heldToken: () => held,
+      onUnauthorized: jest.fn(),
+      fetchFn: fn,
+    });
+    await api.getRequest('profile/');
+    held = 'later';
+    await api.getRequest('profile/');
+    expect(headersOf(calls[0])).not.toHaveProperty('Authorization');
+    expect(headersOf(calls[1]).Authorization).toBe('Token later');
   });
 
   it('sends to the base address followed by the path, with the body as JSON', async () => {
@@ -174,122 +169,5 @@ describe('no answer', () => {
     expect(isNoAnswer(error) && error.reason).toBe('timeout');
     expect(error).not.toHaveProperty('status');
     expect(error).not.toHaveProperty('data');
-  });
-});
-
-describe('APIRequest bound to the store', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
-  beforeEach(async () => {
-    mockShowInfoModal.mockReset();
-    mockNavigateReset.mockReset();
-    memoryKeystore.clear();
-    await AsyncStorage.clear();
-  });
-
-  async function renderClient() {
-    const early = { current: null as ReturnType<typeof APIRequest> | null };
-    const hook = await renderHook(
-      () => {
-        const api = APIRequest();
-        if (early.current === null) early.current = api;
-        return { api, dispatchers: useAppDispatch(), state: useAppState() };
-      },
-      { wrapper: StoreWrapper },
-    );
-    await act(async () => {
-      hook.result.current.dispatchers.authDispatch({
-        type: 'LOGIN',
-        payload: { token: { key: 'held-key', refresh_key: 'refresh' } },
-      });
-    });
-    return { hook, early: early.current! };
-  }
-
-  it('carries the token held when the operations were obtained', async () => {
-    const { fn, calls } = answering(200, {});
-    global.fetch = fn;
-    const { hook, early } = await renderClient();
-    await early.postRequest('login/token/refresh/', { refresh_key: 'refresh' }, false);
-    await hook.result.current.api.getRequest('profile/');
-    expect(headersOf(calls[0])).not.toHaveProperty('Authorization');
-    expect(headersOf(calls[1]).Authorization).toBe('Token held-key');
-  });
-
-  it.each([
-    ['the server detail', { detail: 'Oturumunuz kapandı.' }, 'Oturumunuz kapandı.'],
-    [
-      'the default text without detail',
-      {},
-      'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız!',
-    ],
-    [
-      'the default text for an empty detail',
-      { detail: '' },
-      'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız!',
-    ],
-  ])('a 401 opens the expired-login dialog with %s', async (_name, body, text) => {
-    global.fetch = answering(401, body).fn;
-    const { hook } = await renderClient();
-    await expect(hook.result.current.api.getRequest('profile/')).rejects.toEqual({
-      status: 401,
-      data: body,
-    });
-    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
-    const [type, title, detail, onDone, onCancel, doneButton, cancelButton] =
-      mockShowInfoModal.mock.calls[0];
-    expect([type, title, detail, doneButton, cancelButton]).toEqual([
-      'error',
-      'Oturum Süresi',
-      text,
-      'Tamam',
-      undefined,
-    ]);
-    expect(typeof onDone).toBe('function');
-    expect(typeof onCancel).toBe('function');
-  });
-
-  async function pressDialogDone(body: object) {
-    global.fetch = answering(401, body).fn;
-    const { hook } = await renderClient();
-    memoryKeystore.set('mpc', 'pin-record');
-    memoryKeystore.set('mut', 'token-record');
-    await AsyncStorage.setItem('velmora_app_type', '2');
-    await hook.result.current.api.getRequest('profile/').catch(() => undefined);
-    const onDone = mockShowInfoModal.mock.calls[0][3] as () => void;
-    await act(async () => {
-      onDone();
-    });
-    return hook;
-  }
-
-  it('force_sms: "Tamam" signs out completely and leads to "Login"', async () => {
-    const hook = await pressDialogDone({ force_sms: true });
-    expect(mockNavigateReset).toHaveBeenCalledWith('Login');
-    expect(memoryKeystore.has('mpc')).toBe(false);
-    expect(memoryKeystore.has('mut')).toBe(false);
-    expect(await AsyncStorage.getItem('velmora_app_type')).toBeNull();
-    expect(hook.result.current.state.authState.token.key).toBeNull();
-  });
-
-  it('without force_sms: "Tamam" leads to "PinVerify" with token renewal and keeps everything', async () => {
-    const hook = await pressDialogDone({ detail: 'x' });
-    expect(mockNavigateReset).toHaveBeenCalledWith('PinVerify', { getNewToken: true });
-    expect(memoryKeystore.get('mpc')).toBe('pin-record');
-    expect(memoryKeystore.get('mut')).toBe('token-record');
-    expect(await AsyncStorage.getItem('velmora_app_type')).toBe('2');
-    expect(hook.result.current.state.authState.token.key).toBe('held-key');
-  });
-
-  it('no answer opens no dialog', async () => {
-    global.fetch = jest.fn(() =>
-      Promise.reject(new TypeError('offline')),
-    ) as unknown as typeof fetch;
-    const { hook } = await renderClient();
-    const error = await hook.result.current.api.getRequest('profile/').catch((e: unknown) => e);
-    expect(isNoAnswer(error)).toBe(true);
-    expect(mockShowInfoModal).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,17 @@
-import { AuthHooks } from '../hooks/AuthHooks';
-import { ModalHooks } from '../hooks/ModalHooks';
+import { useContext, useRef } from 'react';
+
 import { Settings } from '../settings';
+import { ApiSessionContext } from './session';
 import {
   type ApiResponse,
   type APIRequestRecord,
   type ErrorBody,
   type ErrorResponse,
-  errorDetail,
   type TokenOverride,
 } from './types';
 
 /** A request that got no answer within this time is given up. */
 export const REQUEST_TIMEOUT_MS = 30_000;
-
-export const SESSION_EXPIRED_TITLE = 'Oturum Süresi';
-export const SESSION_EXPIRED_TEXT = 'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız!';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -63,15 +60,15 @@ function headersRecord(headers: Headers): Record<string, string> {
 
 export type RequestClientOptions = {
   baseUrl: string;
-  /** Token key held when the operations were made; every request carries it unless overridden. */
-  heldToken: string | null;
+  /** Read as each request is sent: the token key it carries unless overridden. */
+  heldToken: () => string | null;
   /** Runs for a 401 answer before the request rejects. */
   onUnauthorized: (body: ErrorBody | undefined) => void;
   fetchFn?: typeof fetch;
   timeoutMs?: number;
 };
 
-/** The five request operations over fetch, bound to one token and one expired-login handler. */
+/** The five request operations over fetch, bound to one token source and one expired-login handler. */
 export function makeRequestClient(options: RequestClientOptions): APIRequestRecord {
   const { baseUrl, heldToken, onUnauthorized, timeoutMs = REQUEST_TIMEOUT_MS } = options;
 
@@ -83,7 +80,7 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
   ): Promise<ApiResponse<T>> {
     const fetchFn = options.fetchFn ?? fetch;
     const headers: Record<string, string> = { Accept: 'application/json' };
-    const authorization = authorizationHeader(heldToken, token);
+    const authorization = authorizationHeader(heldToken(), token);
     if (authorization !== null) headers.Authorization = authorization;
     const hasBody = body !== undefined && method !== 'GET';
     if (hasBody) headers['Content-Type'] = 'application/json';
@@ -139,28 +136,21 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
 }
 
 /**
- * The HTTP client of the customer-platform API. Obtained while a screen or service is drawn: it takes the
- * token held at that moment, and a 401 answer opens the expired-login dialog whose button leads back to the
- * PIN screen (token renewal) or, when the server asks for it, to a new SMS sign-in.
+ * The HTTP client of the customer-platform API, obtained while a screen or service is drawn. The record is
+ * the same for the caller's whole life; a request carries the token the caller held at its last draw, and
+ * a 401 answer runs the session's expired-login handler before the request rejects.
  */
 export function APIRequest(): APIRequestRecord {
-  const { getToken, logout, resetSession } = AuthHooks();
-  const { showInfoModal } = ModalHooks();
-
-  const unauthorizedError = (body: ErrorBody | undefined): void => {
-    showInfoModal(
-      'error',
-      SESSION_EXPIRED_TITLE,
-      errorDetail({ data: body }, SESSION_EXPIRED_TEXT),
-      () => (body?.force_sms === true ? logout() : resetSession()),
-      () => undefined,
-      'Tamam',
-    );
-  };
-
-  return makeRequestClient({
+  const session = useContext(ApiSessionContext);
+  if (session === null) throw new Error('APIRequest must be used within the API session provider');
+  // The session of the caller's last draw, read when a request is sent or answered.
+  const drawn = useRef(session);
+  drawn.current = session;
+  const client = useRef<APIRequestRecord | null>(null);
+  client.current ??= makeRequestClient({
     baseUrl: Settings.apiBaseUrl,
-    heldToken: getToken(),
-    onUnauthorized: unauthorizedError,
+    heldToken: () => drawn.current.token,
+    onUnauthorized: (body) => drawn.current.onUnauthorized(body),
   });
+  return client.current;
 }

@@ -1,13 +1,13 @@
+import type { ServerRecord } from '../types/records';
+import { apiPath, contractPath, withQuery } from './path';
+import { requestModule } from './requestModule';
 import type {
   BesContractsAnswer,
   ContractDetailBody,
+  DetailAnswer,
   FundsAnswer,
   PermissionAnswer,
-  ServerRecord,
-} from '../types/records';
-import { APIRequest } from './APIRequest';
-import type { DetailAnswer } from './AuthRequests';
-import { enc } from './path';
+} from './types';
 
 type Id = string | number;
 
@@ -58,46 +58,40 @@ export type ActivitiesAnswer = { HesapEkstre?: ServerRecord[]; Tahsilatlar?: Ser
 export type HostedPaymentAnswer = { token_url?: string };
 
 /** The pension requests. Every value joined into a path or query is encoded. */
-export function EmeklilikRequests() {
-  const { getRequest, postRequest, putRequest } = APIRequest();
-  return {
-    fetchBesContractsReq: () => getRequest<BesContractsAnswer>('bes_contracts/'),
-    readBesContractReq: (no: Id = '') =>
-      getRequest<ContractDetailBody>(`bes_contracts/${enc(no)}/`),
-    updateContributionReq: (no: Id = '', body: ContributionBody) =>
-      putRequest<DetailAnswer>(`bes_contracts/${enc(no)}/contribution/`, body),
-    updateContributionRateReq: (no: Id = '', body: ContributionRateBody) =>
-      putRequest<DetailAnswer>(`bes_contracts/${enc(no)}/contribution_rate/`, body),
-    fetchPaymentListReq: (no: Id = '') =>
-      getRequest<ServerRecord>(`bes_contracts/${enc(no)}/payments/`),
-    readPermissionReq: (no: Id = '', type: Id = '') =>
-      getRequest<PermissionAnswer>(`bes_contracts/${enc(no)}/permissions/${enc(type)}/`),
-    fetchAllFundsReq: (no: Id = '', month: Id = 3) =>
-      getRequest<FundsAnswer>(`bes_contracts/${enc(no)}/funds/?month=${enc(month)}`),
-    getFundContentReq: (code: string = '') =>
-      getRequest<ServerRecord[]>(`funds/get_fund_content/?fund_code=${enc(code)}`),
-    sendFundDistReq: (body: FundDistributionRequest) =>
-      postRequest<DetailAnswer>('funds/send_fund_dist/', body),
-    fetchFundReportsReq: () => getRequest<FundReportsAnswer>('fund_reports/'),
-    fetchCitiesReq: () => getRequest<LeadCitiesAnswer>('lead/citiesandtowns/'),
-    fetchTownsReq: (cityId: Id) =>
-      getRequest<LeadCitiesAnswer>(`lead/citiesandtowns/?city_id=${enc(cityId)}`),
-    sendLeadReq: (body: LeadBody) => postRequest<DetailAnswer>('lead/sendlead/', body),
-    fetchPaymentsReq: (no: Id) => getRequest<ServerRecord>(`bes_contracts/${enc(no)}/payments/`),
-    contributionPaymentReq: (no: Id, body: ContributionPaymentBody) =>
-      postRequest<DetailAnswer>(`bes_contracts/${enc(no)}/contribution_payment/`, body),
-    /** Answers the 3-D Secure page as one HTML text. */
-    paymentOrderCreateReq: (no: Id, body: PaymentOrderBody) =>
-      postRequest<string>(`bes_contracts/${enc(no)}/order/`, body),
-    fetchBesRequisitionsReq: () => getRequest<BesRequisitionsAnswer>('bes_requisitions/'),
-    fetchActivities: (no: Id, month: Id) =>
-      getRequest<ActivitiesAnswer>(`bes_contracts/${enc(no)}/activities/?month=${enc(month)}`),
-    /** The server e-mails the receipt. */
-    readActivities: (no: Id, id: Id) =>
-      getRequest<DetailAnswer>(`bes_contracts/${enc(no)}/activities/${enc(id)}/`),
-    zorpayPaymentUrlCreateReq: (no: Id, body: HostedPaymentBody) =>
-      postRequest<HostedPaymentAnswer>(`payment/${enc(no)}/zorpay_url/`, body),
-  };
-}
+export const EmeklilikRequests = requestModule(({ getRequest, postRequest, putRequest }) => ({
+  fetchBesContractsReq: () => getRequest<BesContractsAnswer>('bes_contracts/'),
+  readBesContractReq: (no: Id = '') => getRequest<ContractDetailBody>(contractPath(no)),
+  updateContributionReq: (no: Id = '', body: ContributionBody) =>
+    putRequest<DetailAnswer>(contractPath(no, 'contribution'), body),
+  updateContributionRateReq: (no: Id = '', body: ContributionRateBody) =>
+    putRequest<DetailAnswer>(contractPath(no, 'contribution_rate'), body),
+  fetchPaymentListReq: (no: Id = '') => getRequest<ServerRecord>(contractPath(no, 'payments')),
+  readPermissionReq: (no: Id = '', type: Id = '') =>
+    getRequest<PermissionAnswer>(contractPath(no, 'permissions', type)),
+  fetchAllFundsReq: (no: Id = '', month: Id = 3) =>
+    getRequest<FundsAnswer>(withQuery(contractPath(no, 'funds'), { month })),
+  getFundContentReq: (code: string = '') =>
+    getRequest<ServerRecord[]>(withQuery('funds/get_fund_content/', { fund_code: code })),
+  sendFundDistReq: (body: FundDistributionRequest) =>
+    postRequest<DetailAnswer>('funds/send_fund_dist/', body),
+  fetchFundReportsReq: () => getRequest<FundReportsAnswer>('fund_reports/'),
+  fetchCitiesReq: () => getRequest<LeadCitiesAnswer>('lead/citiesandtowns/'),
+  fetchTownsReq: (cityId: Id) =>
+    getRequest<LeadCitiesAnswer>(withQuery('lead/citiesandtowns/', { city_id: cityId })),
+  sendLeadReq: (body: LeadBody) => postRequest<DetailAnswer>('lead/sendlead/', body),
+  fetchPaymentsReq: (no: Id) => getRequest<ServerRecord>(contractPath(no, 'payments')),
+  contributionPaymentReq: (no: Id, body: ContributionPaymentBody) =>
+    postRequest<DetailAnswer>(contractPath(no, 'contribution_payment'), body),
+  /** Answers the 3-D Secure page as one HTML text. */
+  paymentOrderCreateReq: (no: Id, body: PaymentOrderBody) =>
+    postRequest<string>(contractPath(no, 'order'), body),
+  fetchBesRequisitionsReq: () => getRequest<BesRequisitionsAnswer>('bes_requisitions/'),
+  fetchActivities: (no: Id, month: Id) =>
+    getRequest<ActivitiesAnswer>(withQuery(contractPath(no, 'activities'), { month })),
+  /** The server e-mails the receipt. */
+  readActivities: (no: Id, id: Id) => getRequest<DetailAnswer>(contractPath(no, 'activities', id)),
+  zorpayPaymentUrlCreateReq: (no: Id, body: HostedPaymentBody) =>
+    postRequest<HostedPaymentAnswer>(apiPath('payment', no, 'zorpay_url'), body),
+}));
 
 export type EmeklilikRequestsRecord = ReturnType<typeof EmeklilikRequests>;

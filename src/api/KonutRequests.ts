@@ -1,12 +1,13 @@
-import type { KonutPoliciesAnswer, KonutPolicyAnswer } from '../types/records';
-import { APIRequest } from './APIRequest';
-import type { DetailAnswer } from './AuthRequests';
+import { policyPath, withQuery } from './path';
+import { requestModule } from './requestModule';
 import type {
   AutoTransactionsAnswer,
+  DetailAnswer,
   HasarIhbarBody,
+  KonutPoliciesAnswer,
+  KonutPolicyAnswer,
   PolicyTransactionsAnswer,
-} from './OtoRequests';
-import { enc } from './path';
+} from './types';
 
 type Id = string | number;
 
@@ -24,26 +25,23 @@ export type KombiKlimaBakimBody = {
 };
 
 /** The home requests. Every value joined into a path or query is encoded. */
-export function KonutRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    fetchPoliciesReq: () => getRequest<KonutPoliciesAnswer>('konut/policies/'),
-    readPolicyReq: (no: Id, yenilemeNo: Id) =>
-      getRequest<KonutPolicyAnswer>(`konut/policies/${enc(no)}/?yenilemeNo=${enc(yenilemeNo)}`),
-    fetchKonutTransactionsReq: () => getRequest<AutoTransactionsAnswer>('konut/transactions/'),
-    hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
-      postRequest<DetailAnswer>(`konut/policies/${enc(no)}/hasar_ihbar/`, body),
-    getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
-      getRequest<PolicyTransactionsAnswer>(
-        `konut/policies/${enc(no)}/transactions/?yenilemeNo=${enc(yenilemeNo)}`,
-      ),
-    /** The renewal number comes last here, unlike the motor requests. */
-    kombiKlimaBakimReq: (no: Id, body: KombiKlimaBakimBody, yenilemeNo: Id) =>
-      postRequest<DetailAnswer>(
-        `konut/policies/${enc(no)}/kombi_klima_bakim/?yenilemeNo=${enc(yenilemeNo)}`,
-        body,
-      ),
-  };
-}
+export const KonutRequests = requestModule(({ getRequest, postRequest }) => ({
+  fetchPoliciesReq: () => getRequest<KonutPoliciesAnswer>('konut/policies/'),
+  readPolicyReq: (no: Id, yenilemeNo: Id) =>
+    getRequest<KonutPolicyAnswer>(withQuery(policyPath('konut', no), { yenilemeNo })),
+  fetchKonutTransactionsReq: () => getRequest<AutoTransactionsAnswer>('konut/transactions/'),
+  hasarIhbarReq: (no: Id, body: HasarIhbarBody) =>
+    postRequest<DetailAnswer>(policyPath('konut', no, 'hasar_ihbar'), body),
+  getPolicyTransactionsReq: (no: Id, yenilemeNo: Id) =>
+    getRequest<PolicyTransactionsAnswer>(
+      withQuery(policyPath('konut', no, 'transactions'), { yenilemeNo }),
+    ),
+  /** The renewal number comes last here, unlike the motor requests. */
+  kombiKlimaBakimReq: (no: Id, body: KombiKlimaBakimBody, yenilemeNo: Id) =>
+    postRequest<DetailAnswer>(
+      withQuery(policyPath('konut', no, 'kombi_klima_bakim'), { yenilemeNo }),
+      body,
+    ),
+}));
 
 export type KonutRequestsRecord = ReturnType<typeof KonutRequests>;

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '../types/records';
-import { APIRequest } from './APIRequest';
-import type { DetailAnswer } from './AuthRequests';
-import { enc, withQuery } from './path';
+import { apiPath, policyPath, withQuery } from './path';
+import { requestModule } from './requestModule';
+import type { DetailAnswer } from './types';
 
 /** Line word of an app type: "finans", "saglik", "oto", "konut". */
 export type Branch = 'finans' | 'saglik' | 'oto' | 'konut';
@@ -15,28 +15,25 @@ export type PartnershipFormBody = Record<string, string>;
 export type ElementerPdfAnswer = { pdf?: string; detail?: string };
 
 /** Partner services, advantage codes and the policy documents of the insurance lines. */
-export function SharedRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    fetchPartnershipsServicesReq: (branch: Branch) =>
-      getRequest<PartnershipServicesAnswer>(withQuery('partnership/services/', { branch })),
-    getPartnershipServiceCode: (id: number | string) =>
-      getRequest<PartnershipCodeAnswer>(`partnership/services/${enc(id)}/code/`),
-    getAdvantagesReq: () => getRequest<AdvantagesAnswer>('partnership/advantages/'),
-    createForm: (id: number | string, body: PartnershipFormBody) =>
-      postRequest<DetailAnswer>(`partnership/services/${enc(id)}/form/`, body),
-    downloadElementerPdfReq: (
-      policeNo: number | string,
-      dokumanTipi: DokumanTipi,
-      policyType: Branch,
-    ) =>
-      getRequest<ElementerPdfAnswer>(
-        withQuery(`elementer/policies/${enc(policeNo)}/download/`, {
-          dokumanTipi,
-          policy_type: policyType,
-        }),
-      ),
-  };
-}
+export const SharedRequests = requestModule(({ getRequest, postRequest }) => ({
+  fetchPartnershipsServicesReq: (branch: Branch) =>
+    getRequest<PartnershipServicesAnswer>(withQuery('partnership/services/', { branch })),
+  getPartnershipServiceCode: (id: number | string) =>
+    getRequest<PartnershipCodeAnswer>(apiPath('partnership', 'services', id, 'code')),
+  getAdvantagesReq: () => getRequest<AdvantagesAnswer>('partnership/advantages/'),
+  createForm: (id: number | string, body: PartnershipFormBody) =>
+    postRequest<DetailAnswer>(apiPath('partnership', 'services', id, 'form'), body),
+  downloadElementerPdfReq: (
+    policeNo: number | string,
+    dokumanTipi: DokumanTipi,
+    policyType: Branch,
+  ) =>
+    getRequest<ElementerPdfAnswer>(
+      withQuery(policyPath('elementer', policeNo, 'download'), {
+        dokumanTipi,
+        policy_type: policyType,
+      }),
+    ),
+}));
 
 export type SharedRequestsRecord = ReturnType<typeof SharedRequests>;

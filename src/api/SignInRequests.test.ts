@@ -1,7 +1,6 @@
 import { RECORDED_ANSWER, recordedRequests } from '../test/moduleMocks';
 import { AuthRequests } from './AuthRequests';
 import { ConfigRequest } from './ConfigRequest';
-import { enc, withQuery } from './path';
 import { SharedRequests } from './SharedRequests';
 import { UserRequests } from './UserRequests';
 
@@ -148,26 +147,5 @@ describe('sign-in, profile, shared and configuration requests', () => {
   it.each(cases)('%s', async (_name, call, method, path, body, token) => {
     await expect(call()).resolves.toBe(RECORDED_ANSWER);
     expect(recordedRequests).toEqual([{ method, path, body, token }]);
-  });
-});
-
-describe('path helpers', () => {
-  it.each([
-    ['digits and letters unchanged', 'K2024001', 'K2024001'],
-    ['a number', 42, '42'],
-    ['slash, blank, query characters', 'a/b c?d&e=f#g', 'a%2Fb%20c%3Fd%26e%3Df%23g'],
-    ['Turkish letters as UTF-8', 'Şişli', '%C5%9Ei%C5%9Fli'],
-  ])('enc: %s', (_name, value, expected) => {
-    expect(enc(value)).toBe(expected);
-  });
-
-  it('withQuery keeps the order, encodes keys and values and leaves out missing values', () => {
-    expect(withQuery('a/', { x: '1 2', y: undefined, z: null, w: false })).toBe(
-      'a/?x=1%202&w=false',
-    );
-    expect(withQuery('a/', {})).toBe('a/');
-    expect(withQuery('', { version: '1.0.0', version_type: 'android' })).toBe(
-      '?version=1.0.0&version_type=android',
-    );
   });
 });

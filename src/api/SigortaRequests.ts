@@ -1,11 +1,19 @@
-import type { ServerRecord, SigortaPoliciesAnswer, SigortaPolicyAnswer } from '../types/records';
-import { APIRequest } from './APIRequest';
-import type { DetailAnswer } from './AuthRequests';
-import { enc } from './path';
+import type { ServerRecord } from '../types/records';
+import { apiPath, policyPath, queryText, withQuery } from './path';
+import { requestModule } from './requestModule';
+import type {
+  CityTownList,
+  DetailAnswer,
+  SigortaPoliciesAnswer,
+  SigortaPolicyAnswer,
+} from './types';
 
 type Id = string | number;
 const given = (value: Id | null | undefined): value is Id =>
   value !== undefined && value !== null && value !== '';
+/** The value when it is given; none for a missing or empty one, so that its pair is left out. */
+const ifGiven = (value: Id | null | undefined): Id | undefined =>
+  given(value) ? value : undefined;
 
 /** New claim: `images` are "data:image/jpeg;base64," texts and `kktc` is always false. */
 export type NewExpenditureBody = {
@@ -27,12 +35,7 @@ export type MissingDocumentsBody = {
 };
 export type UploadDocumentBody = NewExpenditureBody | MissingDocumentsBody;
 
-/** A city of the city and town lists. */
-export type City = { name: string; city_code: string | number; [field: string]: unknown };
-/** A town; it belongs to the city with the same `city_code`. */
-export type Town = { name: string; city_code: string | number; town_code: string | number; [field: string]: unknown };
-/** Answer of GET "zovira/cities/"; the institution lookup carries the same two lists. */
-export type CityTownList = { cities?: City[]; towns?: Town[] };
+export type { City, CityTownList, Town } from './types';
 export type HealthContractersAnswer = CityTownList & {
   contracter_types?: ServerRecord[];
   contracters?: ServerRecord[];
@@ -48,8 +51,8 @@ export function healthContractersQuery(q: {
   city: Id;
   town?: Id | null;
 }): string {
-  const town = given(q.town) ? `&town=${enc(q.town)}` : '';
-  return `&network=${enc(q.network)}&contracter_type=${enc(q.contracter_type)}&city=${enc(q.city)}${town}`;
+  const { network, contracter_type, city, town } = q;
+  return `&${queryText({ network, contracter_type, city, town: ifGiven(town) })}`;
 }
 
 /** Query text of the remaining-limit query, from "?" on; `network_kod` only when there is one. */
@@ -61,47 +64,50 @@ export function limitQuery(q: {
   contracted: string;
   network_kod?: Id | null;
 }): string {
-  const network = given(q.network_kod) ? `&network_kod=${enc(q.network_kod)}` : '';
-  return (
-    `?health_assurance_group_id=${enc(q.health_assurance_group_id)}&kod=${enc(q.kod)}` +
-    `&sigortali_tckn=${enc(q.sigortali_tckn)}&yenilemeNo=${enc(q.yenilemeNo)}&contracted=${enc(q.contracted)}${network}`
-  );
+  const { health_assurance_group_id, kod, sigortali_tckn, yenilemeNo, contracted, network_kod } = q;
+  return withQuery('', {
+    health_assurance_group_id,
+    kod,
+    sigortali_tckn,
+    yenilemeNo,
+    contracted,
+    network_kod: ifGiven(network_kod),
+  });
 }
 
 /**
- * The health requests. Every value joined into a path is encoded; the query texts passed whole are
- * built by `healthContractersQuery` and `limitQuery`, which encode theirs.
+ * The health requests. Every value joined into a path or query is encoded; the query texts passed whole
+ * are built by `healthContractersQuery` and `limitQuery`, which encode theirs.
  */
-export function SigortaRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    fetchCorporationsReq: (query: string = '') => getRequest<ServerRecord>(`contracters/${query}`),
-    fetchHealthContractersReq: (query?: string | null) =>
-      getRequest<HealthContractersAnswer>(
-        given(query) ? `health_contracters/?${query}` : 'health_contracters/',
-      ),
-    fetchPoliciesReq: () => getRequest<SigortaPoliciesAnswer>('saglik/policies/'),
-    readPolicyReq: (no: Id, tckn: Id, yenilemeNo: Id) =>
-      getRequest<SigortaPolicyAnswer>(
-        `saglik/policies/${enc(no)}/?sigortali_tckn=${enc(tckn)}&yenilemeNo=${enc(yenilemeNo)}`,
-      ),
-    getLimitReq: (no: Id, query: string) =>
-      getRequest<ServerRecord>(`saglik/policies/${enc(no)}/limit/${query}`),
-    getProvisionsByPoliceNoReq: (no: Id, yenilemeNo: Id, customerId?: Id | null) =>
-      getRequest<ProvisionsAnswer>(
-        `saglik/policies/${enc(no)}/provisions/?yenilemeNo=${enc(yenilemeNo)}` +
-          (given(customerId) ? `&sigortalı_musteriId=${enc(customerId)}` : ''),
-      ),
-    getProvisionByProvisionNo: (provisionNo: Id, tckn: Id) =>
-      getRequest<ProvisionAnswer>(
-        `saglik/provisions/${enc(provisionNo)}/?sigortali_tckn=${enc(tckn)}`,
-      ),
-    fetchProvisionsReq: () => getRequest<ProvisionsAnswer>('saglik/provisions/'),
-    uploadDocumentReq: (no: Id, body: UploadDocumentBody) =>
-      postRequest<DetailAnswer>(`saglik/policies/${enc(no)}/upload_document/`, body),
-    fetchCitiesAndTownsReq: () => getRequest<CityTownList>('zovira/cities/'),
-    outerDokveraAppReq: () => getRequest<DokveraAnswer>('outer/dokveraapp/'),
-  };
-}
+export const SigortaRequests = requestModule(({ getRequest, postRequest }) => ({
+  fetchCorporationsReq: (query: string = '') => getRequest<ServerRecord>(`contracters/${query}`),
+  fetchHealthContractersReq: (query?: string | null) =>
+    getRequest<HealthContractersAnswer>(
+      given(query) ? `health_contracters/?${query}` : 'health_contracters/',
+    ),
+  fetchPoliciesReq: () => getRequest<SigortaPoliciesAnswer>('saglik/policies/'),
+  readPolicyReq: (no: Id, tckn: Id, yenilemeNo: Id) =>
+    getRequest<SigortaPolicyAnswer>(
+      withQuery(policyPath('saglik', no), { sigortali_tckn: tckn, yenilemeNo }),
+    ),
+  getLimitReq: (no: Id, query: string) =>
+    getRequest<ServerRecord>(`${policyPath('saglik', no, 'limit')}${query}`),
+  getProvisionsByPoliceNoReq: (no: Id, yenilemeNo: Id, customerId?: Id | null) =>
+    getRequest<ProvisionsAnswer>(
+      withQuery(policyPath('saglik', no, 'provisions'), {
+        yenilemeNo,
+        sigortalı_musteriId: ifGiven(customerId),
+      }),
+    ),
+  getProvisionByProvisionNo: (provisionNo: Id, tckn: Id) =>
+    getRequest<ProvisionAnswer>(
+      withQuery(apiPath('saglik', 'provisions', provisionNo), { sigortali_tckn: tckn }),
+    ),
+  fetchProvisionsReq: () => getRequest<ProvisionsAnswer>('saglik/provisions/'),
+  uploadDocumentReq: (no: Id, body: UploadDocumentBody) =>
+    postRequest<DetailAnswer>(policyPath('saglik', no, 'upload_document'), body),
+  fetchCitiesAndTownsReq: () => getRequest<CityTownList>('zovira/cities/'),
+  outerDokveraAppReq: () => getRequest<DokveraAnswer>('outer/dokveraapp/'),
+}));
 
 export type SigortaRequestsRecord = ReturnType<typeof SigortaRequests>;

@@ -1,6 +1,6 @@
 import type { UserProfile } from '../types/records';
-import { APIRequest } from './APIRequest';
-import type { DetailAnswer } from './AuthRequests';
+import { requestModule } from './requestModule';
+import type { DetailAnswer } from './types';
 
 export type ProfileAnswer = { profile?: UserProfile };
 
@@ -22,13 +22,10 @@ export type DeviceRegistration = {
 };
 
 /** Profile, contact submissions and push-device registration. */
-export function UserRequests() {
-  const { getRequest, postRequest } = APIRequest();
-  return {
-    getProfileReq: () => getRequest<ProfileAnswer>('profile/'),
-    submissionsReq: (body: SubmissionBody) => postRequest<DetailAnswer>('submissions/', body),
-    deviceCreateReq: (body: DeviceRegistration) => postRequest<DetailAnswer>('device/', body),
-  };
-}
+export const UserRequests = requestModule(({ getRequest, postRequest }) => ({
+  getProfileReq: () => getRequest<ProfileAnswer>('profile/'),
+  submissionsReq: (body: SubmissionBody) => postRequest<DetailAnswer>('submissions/', body),
+  deviceCreateReq: (body: DeviceRegistration) => postRequest<DetailAnswer>('device/', body),
+}));
 
 export type UserRequestsRecord = ReturnType<typeof UserRequests>;

@@ -1,9 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CardImages, type CardImageName } from '../assets/cardImages';
+import { CardImages } from '../assets/cardImages';
 import { AuthHooks } from '../hooks/AuthHooks';
-import { type ColorName, Colors, SuperText, WIDTH, size } from '../theme';
+import { LINES } from '../lines/registry';
+import { Colors, SuperText, WIDTH, size } from '../theme';
+import type { PolicyCard } from '../types/cards';
 import type { AppType } from '../types/records';
+import { isFilled } from '../utils/values';
 import { SuperImage } from './SuperImage';
 
 export type CardProps = {
@@ -23,16 +26,6 @@ export type CardProps = {
   testID?: string;
 };
 
-type CardLook = { color: ColorName; icon: CardImageName; background: CardImageName };
-
-/** Colour, icon and background picture of each line, by app type. */
-export const CARD_LOOKS: Record<AppType, CardLook> = {
-  0: { color: 'emeklilik_color', icon: 'finans_app_icon', background: 'emeklilik_card_bg' },
-  1: { color: 'sigorta_color', icon: 'sigorta_app_icon', background: 'sigorta_card_bg' },
-  2: { color: 'oto_color', icon: 'oto_app_icon', background: 'oto_card_bg' },
-  3: { color: 'konut_color', icon: 'konut_app_icon', background: 'konut_card_bg' },
-};
-
 /** The line a card is drawn in: its own `card_type`, else the current app type, else pension. */
 export function cardLine(
   card_type: AppType | null | undefined,
@@ -41,8 +34,19 @@ export function cardLine(
   return card_type ?? app_type ?? 0;
 }
 
-const filled = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text !== '';
+/** The display fields of a card record, as `Card` takes them; all empty without a record. */
+export function cardFace(card: PolicyCard | null | undefined): CardProps {
+  return {
+    title: card?.title,
+    topBoldContent: card?.topBoldContent,
+    boldContent: card?.boldContent,
+    lightContent: card?.lightContent,
+    bottomLightContent: card?.bottomLightContent,
+    bottomBoldContent: card?.bottomBoldContent,
+    bottomLeftContent: card?.bottomLeftContent,
+    danelo: card?.danelo,
+  };
+}
 
 /** One contract or policy drawn as a coloured card of its line; a tap anywhere calls `onPress`. */
 export function Card({
@@ -60,12 +64,12 @@ export function Card({
 }: CardProps) {
   const { authState } = AuthHooks();
   const line = cardLine(card_type, authState.app_type);
-  const look = CARD_LOOKS[line];
+  const look = LINES[line];
   const pension = line === 0;
 
   // Pension cards name the return; the other lines show the text as it is (the motor plate).
   const bottomLeft = pension
-    ? filled(bottomLeftContent)
+    ? isFilled(bottomLeftContent)
       ? `Getiri Oranı: ${bottomLeftContent}`
       : ''
     : bottomLeftContent;
@@ -78,7 +82,7 @@ export function Card({
       testID={testID}
     >
       <SuperImage
-        uri={CardImages[look.background]}
+        uri={CardImages[look.card.background]}
         resizeMode="stretch"
         style={styles.background}
         testID={`${testID}-background`}
@@ -86,7 +90,7 @@ export function Card({
       <View style={styles.row}>
         <View style={styles.titleBox}>
           <SuperImage
-            uri={CardImages[look.icon]}
+            uri={CardImages[look.card.icon]}
             width={29}
             height={29}
             testID={`${testID}-icon`}

@@ -36,7 +36,7 @@ export function ElementerPolicyPdf({ policeNo, app_type }: ElementerPolicyPdfPro
         text="PDF"
         textColor="white"
         loading={sending}
-        onPress={() => void fetchPdf()}
+        onPress={fetchPdf}
         buttonStyle={styles.button}
         testID="elementer-pdf-button"
       />

@@ -1,5 +1,12 @@
 import type React from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { SuperText, size } from '../theme';
 import { AIndicator } from './AIndicator';
@@ -15,6 +22,10 @@ export type ListShellProps<T> = {
   emptyText?: string;
   /** Drawn above the rows, the spinner and the empty text alike. */
   header?: React.ReactElement | null;
+  /** The spinner and the empty text are centred in a box this high; in all the list's room when not given. */
+  placeholderHeight?: number;
+  /** Over the shell's own style (which fills its room): a list kept mounted while hidden, say. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -29,14 +40,22 @@ export function ListShell<T>({
   keyExtractor,
   emptyText,
   header = null,
+  placeholderHeight,
+  style,
   testID,
 }: ListShellProps<T>) {
   const rows = data ?? [];
   if (loading || rows.length === 0)
     return (
-      <View style={styles.fill} testID={testID}>
+      <View style={[styles.fill, style]} testID={testID}>
         {header}
-        <View style={styles.placeholder}>
+        <View
+          style={
+            placeholderHeight === undefined
+              ? [styles.centre, styles.placeholder]
+              : [styles.centre, { height: placeholderHeight }]
+          }
+        >
           {loading ? (
             <AIndicator color="mainBrandColor" size="large" testID={`${testID}-spinner`} />
           ) : emptyText ? (
@@ -53,7 +72,7 @@ export function ListShell<T>({
       </View>
     );
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, style]} testID={testID}>
       <FlatList
         data={rows}
         keyExtractor={keyExtractor}
@@ -69,12 +88,8 @@ export function ListShell<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: size(40),
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flex: 1, paddingVertical: size(40) },
   centred: { textAlign: 'center' },
   content: { paddingBottom: size(30) },
 });

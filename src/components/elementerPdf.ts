@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { type Branch, type DokumanTipi, SharedRequests } from '../api/SharedRequests';
+import { type DokumanTipi, SharedRequests } from '../api/SharedRequests';
 import { ModalHooks } from '../hooks/ModalHooks';
+import { RequestGuardHooks } from '../hooks/RequestGuardHooks';
+import { LINES } from '../lines/registry';
 import { NavigationActions } from '../navigation/NavigationActions';
 import type { AppType } from '../types/records';
 
@@ -20,20 +22,8 @@ export const documentKinds = (appType: AppType): DocumentKind[] =>
 
 export const INITIAL_KIND: DokumanTipi = 'TURKCE';
 
-/** The line word sent as `policy_type`, by app type. */
-export const BRANCH_WORDS: Record<AppType, Branch> = {
-  0: 'finans',
-  1: 'saglik',
-  2: 'oto',
-  3: 'konut',
-};
-
-/** The fixed failure dialog; the server's `detail` is never shown. */
-export const PDF_ERROR = {
-  title: 'İşlem Hatası',
-  text: 'İşlem sırasında bir hata meydana geldi. Tekrar deneyiniz!',
-  button: 'Tamam',
-} as const;
+/** The text of the failure dialog; the server's `detail` is never shown. */
+export const PDF_ERROR_TEXT = 'İşlem sırasında bir hata meydana geldi. Tekrar deneyiniz!';
 
 /**
  * The document request of a policy: the chosen kind, one request at a time, the PDF route with its download
@@ -41,49 +31,21 @@ export const PDF_ERROR = {
  */
 export function ElementerPdfHooks(policeNo: string | number, appType: AppType) {
   const [kind, setKind] = useState<DokumanTipi>(INITIAL_KIND);
-  const [sending, setSending] = useState(false);
-  // Read by the press, so that a second press before the next draw is ignored too.
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const { loading: sending, run } = RequestGuardHooks();
   const { downloadElementerPdfReq } = SharedRequests();
-  const { navigatePush, navigatePop } = NavigationActions();
-  const { showInfoModal } = ModalHooks();
+  const { navigatePush } = NavigationActions();
+  const { showActionFailed } = ModalHooks();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchPdf = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    let pdf: unknown;
-    try {
-      pdf = (await downloadElementerPdfReq(policeNo, kind, BRANCH_WORDS[appType])).data?.pdf;
-    } catch {
-      busy.current = false;
-      setSending(false);
-      // An answer for a block that has left the screen opens nothing.
-      if (!mounted.current) return;
-      showInfoModal(
-        'error',
-        PDF_ERROR.title,
-        PDF_ERROR.text,
-        () => navigatePop(),
-        undefined,
-        PDF_ERROR.button,
-        null,
-      );
-      return;
-    }
-    busy.current = false;
-    setSending(false);
-    if (!mounted.current || typeof pdf !== 'string' || pdf === '') return;
-    navigatePush('Pdf', { pdf_url: pdf, download: true });
-  };
+  // An answer for a block that has left the screen opens nothing.
+  const fetchPdf = (): void =>
+    run(
+      () => downloadElementerPdfReq(policeNo, kind, LINES[appType].branch),
+      (response) => {
+        const pdf = response.data?.pdf;
+        if (typeof pdf === 'string' && pdf !== '') navigatePush('Pdf', { pdf_url: pdf, download: true });
+      },
+      () => showActionFailed({ error: null, fallback: PDF_ERROR_TEXT }),
+    );
 
   return { kind, setKind, sending, fetchPdf };
 }

@@ -1,14 +1,9 @@
 import { useMemo, useRef } from 'react';
 
 import { EmeklilikRequests } from '../api/EmeklilikRequests';
+import type { BesContractsAnswer, ContractDetailBody } from '../api/types';
 import { useAppDispatch } from '../store';
-import type {
-  BesContractsAnswer,
-  BirikimFon,
-  ContractDetailBody,
-  FonBilgi,
-  FundAllocation,
-} from '../types/records';
+import type { BirikimFon, FonBilgi, FundAllocation } from '../types/records';
 
 /**
  * The whole percent of a fund share text: its first comma made a point, read as a number (blanks around
@@ -35,14 +30,12 @@ let contractDetailRead = 0;
 
 /**
  * The pension data hook: the contract list with the savings totals, one contract's detail, and the funds a
- * contract holds now or may choose from. Its operations keep their identity across draws and always use
- * the requests (and so the token) of the last draw. They reject with no value and show nothing.
+ * contract holds now or may choose from. Its operations keep their identity across draws; they reject
+ * with no value and show nothing.
  */
 export function BesContractsHooks() {
   const { besContractsDispatch } = useAppDispatch();
-  const requests = EmeklilikRequests();
-  const latest = useRef(requests);
-  latest.current = requests;
+  const { fetchBesContractsReq, readBesContractReq, fetchAllFundsReq } = EmeklilikRequests();
   // Funds of one screen: an answer for a period asked before the last one is dropped.
   const allFundsRead = useRef(0);
 
@@ -51,7 +44,7 @@ export function BesContractsHooks() {
       fetchBesContracts: async (): Promise<BesContractsAnswer> => {
         let body: BesContractsAnswer;
         try {
-          body = (await latest.current.fetchBesContractsReq()).data;
+          body = (await fetchBesContractsReq()).data;
         } catch {
           throw undefined;
         }
@@ -65,7 +58,7 @@ export function BesContractsHooks() {
         if (!keep) besContractsDispatch({ type: 'CLEAR_CONTRACT_DETAIL' });
         let body: ContractDetailBody;
         try {
-          body = (await latest.current.readBesContractReq(no)).data;
+          body = (await readBesContractReq(no)).data;
         } catch {
           throw undefined;
         }
@@ -81,7 +74,7 @@ export function BesContractsHooks() {
       fetchCurrentFunds: async (no: string): Promise<FundAllocation[]> => {
         let funds: FundAllocation[] | null;
         try {
-          funds = currentFundsOf((await latest.current.readBesContractReq(no)).data);
+          funds = currentFundsOf((await readBesContractReq(no)).data);
         } catch {
           throw undefined;
         }
@@ -94,7 +87,7 @@ export function BesContractsHooks() {
         const ticket = ++allFundsRead.current;
         let info: FonBilgi | undefined;
         try {
-          info = (await latest.current.fetchAllFundsReq(no, month)).data?.Fonlar?.FonBilgi;
+          info = (await fetchAllFundsReq(no, month)).data?.Fonlar?.FonBilgi;
         } catch {
           throw undefined;
         }
@@ -102,7 +95,7 @@ export function BesContractsHooks() {
         return info;
       },
     }),
-    [besContractsDispatch],
+    [besContractsDispatch, fetchBesContractsReq, readBesContractReq, fetchAllFundsReq],
   );
 }
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { okAnswer, renderInStore } from '../test/hookKit';
+import { navigationSpies, pushedDialogs } from '../test/moduleMocks';
 import { BesPermissionTypes } from './BesPermissionTypes';
 import {
   CheckPermissionHooks,
@@ -12,12 +13,9 @@ const mockReadPermissionReq = jest.fn();
 jest.mock('../api/EmeklilikRequests', () => ({
   EmeklilikRequests: () => ({ readPermissionReq: mockReadPermissionReq }),
 }));
-const mockShowInfoModal = jest.fn();
-jest.mock('./ModalHooks', () => ({ ModalHooks: () => ({ showInfoModal: mockShowInfoModal }) }));
-const mockNavigatePop = jest.fn();
-jest.mock('../navigation/NavigationActions', () => ({
-  NavigationActions: () => ({ navigatePop: mockNavigatePop, navigatePush: jest.fn() }),
-}));
+jest.mock('../navigation/NavigationActions', () =>
+  require('../test/moduleMocks').navigationSpiesMock(),
+);
 
 const setup = async () => (await renderInStore(() => CheckPermissionHooks())).result;
 
@@ -109,21 +107,22 @@ describe('checkPermission', () => {
     });
     expect(outcome).toBe(allowed);
     if (dialog === null) {
-      expect(mockShowInfoModal).not.toHaveBeenCalled();
+      expect(pushedDialogs()).toEqual([]);
     } else {
-      expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
-      const [type, title, detail, onDone, onCancel, done, cancel] = mockShowInfoModal.mock.calls[0];
-      expect([type, title, detail, done, cancel]).toEqual([
+      expect(pushedDialogs()).toHaveLength(1);
+      const { type, title, detail, doneButton, cancelButton, onDoneAction, onCancelAction } =
+        pushedDialogs()[0];
+      expect([type, title, detail, doneButton, cancelButton]).toEqual([
         'error',
         'İşlem Hatası',
         dialog,
         'Tamam',
         undefined,
       ]);
-      onCancel();
-      expect(mockNavigatePop).not.toHaveBeenCalled();
-      onDone();
-      expect(mockNavigatePop).toHaveBeenCalledTimes(1);
+      onCancelAction?.();
+      expect(navigationSpies.navigatePop).not.toHaveBeenCalled();
+      onDoneAction?.();
+      expect(navigationSpies.navigatePop).toHaveBeenCalledTimes(1);
     }
   });
 
@@ -131,13 +130,13 @@ describe('checkPermission', () => {
     const result = await setup();
     mockReadPermissionReq.mockReturnValueOnce(okAnswer({ Durum: false }));
     await act(() => result.current.checkPermission('1', BesPermissionTypes.KATKI_PAYI_DEGISTIRME));
-    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
+    expect(pushedDialogs()).toHaveLength(1);
   });
 
   it('never takes a failure for a permission, even when the dialog itself fails', async () => {
     const result = await setup();
     mockReadPermissionReq.mockReturnValueOnce(Promise.reject(undefined));
-    mockShowInfoModal.mockImplementationOnce(() => {
+    navigationSpies.navigatePush.mockImplementationOnce(() => {
       throw new Error('no navigator');
     });
     await act(async () => {
@@ -189,7 +188,6 @@ describe('checkPaymentPermissions', () => {
     const result = await setup();
     mockReadPermissionReq.mockImplementation(answers({}));
     await act(() => result.current.checkPaymentPermissions('9'));
-    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
-    expect(mockShowInfoModal.mock.calls[0][2]).toBe('Kod 2 reddedildi.');
+    expect(pushedDialogs().map((dialog) => dialog.detail)).toEqual(['Kod 2 reddedildi.']);
   });
 });

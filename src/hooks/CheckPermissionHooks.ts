@@ -1,12 +1,11 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { EmeklilikRequests } from '../api/EmeklilikRequests';
-import { NavigationActions } from '../navigation/NavigationActions';
 import type { PaymentPermissions } from '../navigation/types';
+import { filledText } from '../utils/values';
 import { type BesPermissionType, BesPermissionTypes } from './BesPermissionTypes';
 import { ModalHooks } from './ModalHooks';
 
-export const PERMISSION_ERROR_TITLE = 'İşlem Hatası';
 export const PERMISSION_DENIED_TEXT = 'İşlemi yapmak için yetkiniz bulunmamaktadır!';
 
 /** What a permission request came to: allowed, refused by the server, or no usable answer. */
@@ -20,7 +19,7 @@ export function permissionOutcome(answer: unknown): PermissionOutcome {
       ? (answer as { Durum?: unknown; detail?: unknown })
       : {};
   if (body.Durum === true) return { kind: 'allowed' };
-  const detail = typeof body.detail === 'string' && body.detail.trim() !== '' ? body.detail : null;
+  const detail = filledText(body.detail) ?? null;
   return { kind: 'refused', detail };
 }
 
@@ -39,10 +38,7 @@ export function permissionErrorText(outcome: PermissionOutcome): string {
  */
 export function CheckPermissionHooks() {
   const { readPermissionReq } = EmeklilikRequests();
-  const { showInfoModal } = ModalHooks();
-  const { navigatePop } = NavigationActions();
-  const latest = useRef({ readPermissionReq, showInfoModal, navigatePop });
-  latest.current = { readPermissionReq, showInfoModal, navigatePop };
+  const { showActionFailed } = ModalHooks();
 
   return useMemo(() => {
     const checkPermission = async (
@@ -52,21 +48,15 @@ export function CheckPermissionHooks() {
     ): Promise<boolean> => {
       let outcome: PermissionOutcome;
       try {
-        outcome = permissionOutcome((await latest.current.readPermissionReq(no, type)).data);
+        outcome = permissionOutcome((await readPermissionReq(no, type)).data);
       } catch {
         outcome = { kind: 'failed' };
       }
       if (outcome.kind === 'allowed') return true;
       if (showError) {
         try {
-          latest.current.showInfoModal(
-            'error',
-            PERMISSION_ERROR_TITLE,
-            permissionErrorText(outcome),
-            () => latest.current.navigatePop(),
-            () => undefined,
-            'Tamam',
-          );
+          // The refusal's own reason or the fixed text; a failed request's answer is not shown.
+          showActionFailed({ error: null, fallback: permissionErrorText(outcome) });
         } catch {
           // The answer stays false whatever the dialog does.
         }
@@ -85,7 +75,7 @@ export function CheckPermissionHooks() {
     };
 
     return { checkPermission, checkPaymentPermissions };
-  }, []);
+  }, [readPermissionReq, showActionFailed]);
 }
 
 export type CheckPermissionHooksRecord = ReturnType<typeof CheckPermissionHooks>;

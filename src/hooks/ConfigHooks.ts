@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
+
 import { ConfigRequest } from '../api/ConfigRequest';
 import { useAppDispatch, useAppState } from '../store';
 import type { MobileConfig } from '../types/records';
-import { amountOf } from '../utils/values';
+import { amountOf, recordsOf } from '../utils/values';
 
 /** Keys of the remote configuration that the app reads. */
 export type ConfigKey =
@@ -111,13 +113,13 @@ export function deriveConfigValues(configs: readonly MobileConfig[]) {
 /** The list an answer stores: its `configs` when that is a list, else an empty list; none without a body. */
 export function configsOfAnswer(data: unknown): MobileConfig[] | null {
   if (data === null || typeof data !== 'object') return null;
-  const configs = (data as { configs?: unknown }).configs;
-  return Array.isArray(configs)
-    ? (configs.filter((row) => row !== null && typeof row === 'object') as MobileConfig[])
-    : [];
+  return recordsOf<MobileConfig>((data as { configs?: unknown }).configs);
 }
 
-/** The remote configuration: fetching it into the store, the list, and the values taken out of it. */
+/**
+ * The remote configuration: fetching it into the store (`fetchConfig` keeps its identity for the caller's
+ * life), the list, and the values taken out of it.
+ */
 export function ConfigHooks() {
   const { configState } = useAppState();
   const { configDispatch } = useAppDispatch();
@@ -125,17 +127,20 @@ export function ConfigHooks() {
   const configs = configState.configs;
 
   /** Resolves with no value once the list is stored; rejects with no value, keeping the list held so far. */
-  const fetchConfig = (): Promise<void> =>
-    fetchConfigReq().then(
-      (response) => {
-        const list = configsOfAnswer(response.data);
-        // An answer without a body counts as a failure.
-        if (list === null) return Promise.reject();
-        configDispatch({ type: 'SET_CONFIG', payload: list });
-        return undefined;
-      },
-      () => Promise.reject(),
-    );
+  const fetchConfig = useCallback(
+    (): Promise<void> =>
+      fetchConfigReq().then(
+        (response) => {
+          const list = configsOfAnswer(response.data);
+          // An answer without a body counts as a failure.
+          if (list === null) return Promise.reject();
+          configDispatch({ type: 'SET_CONFIG', payload: list });
+          return undefined;
+        },
+        () => Promise.reject(),
+      ),
+    [fetchConfigReq, configDispatch],
+  );
 
   return {
     fetchConfig,

@@ -1,4 +1,4 @@
-import { type Dispatch, useMemo, useRef } from 'react';
+import { type Dispatch, useMemo } from 'react';
 
 import type { ApiResponse } from '../api/types';
 import type { ElementerAction } from '../store';
@@ -17,7 +17,7 @@ export type DetailReads = { started: number };
  * The operations of a motor or home data hook. `fetchPolicies` stores the answer under `setType`.
  * `readPolicy` empties the stored detail at once, then stores `detailOf` the answer (`detailOf` must not
  * change between draws); an answer for a read that is no longer the line's last one is dropped and rejects.
- * Both keep their identity across draws, use the requests of the last draw, and reject with no value.
+ * Both keep their identity across draws and reject with no value.
  */
 export function ElementerPoliciesHooks<S extends string, L, D>(
   requests: ElementerRequests<L, D>,
@@ -26,15 +26,14 @@ export function ElementerPoliciesHooks<S extends string, L, D>(
   reads: DetailReads,
   detailOf: (data: D | undefined, type: string) => ServerRecord,
 ) {
-  const latest = useRef(requests);
-  latest.current = requests;
+  const { fetchPoliciesReq, readPolicyReq } = requests;
 
   return useMemo(
     () => ({
       fetchPolicies: async (): Promise<void> => {
         let body;
         try {
-          body = (await latest.current.fetchPoliciesReq()).data;
+          body = (await fetchPoliciesReq()).data;
         } catch {
           throw undefined;
         }
@@ -50,7 +49,7 @@ export function ElementerPoliciesHooks<S extends string, L, D>(
         dispatch({ type: 'CLEAR_POLICY_DETAIL' });
         let data;
         try {
-          data = (await latest.current.readPolicyReq(policeNo, yenilemeNo)).data;
+          data = (await readPolicyReq(policeNo, yenilemeNo)).data;
         } catch {
           throw undefined;
         }
@@ -58,6 +57,6 @@ export function ElementerPoliciesHooks<S extends string, L, D>(
         dispatch({ type: 'SET_POLICY_DETAIL', payload: { policy_detail: detailOf(data, type) } });
       },
     }),
-    [dispatch, setType, reads, detailOf],
+    [fetchPoliciesReq, readPolicyReq, dispatch, setType, reads, detailOf],
   );
 }

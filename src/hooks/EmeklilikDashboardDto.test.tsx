@@ -23,6 +23,7 @@ const mockNavigatePush = jest.fn();
 const mockNavigatePop = jest.fn();
 jest.mock('../navigation/NavigationActions', () => ({
   NavigationActions: () => ({ navigatePush: mockNavigatePush, navigatePop: mockNavigatePop }),
+  makeNavigationActions: () => ({ navigatePush: mockNavigatePush, navigatePop: mockNavigatePop }),
 }));
 const mockCheckPermission = jest.fn();
 const mockCheckPaymentPermissions = jest.fn();
@@ -183,7 +184,7 @@ describe('accumulation summary', () => {
 });
 
 describe('EmeklilikDashboardDto', () => {
-  async function setup(body: ServerRecord | null) {
+  async function draw(body: ServerRecord | null) {
     const hook = await renderHook(
       () => ({ dto: EmeklilikDashboardDto(), dispatch: useAppDispatch() }),
       { wrapper: StoreWrapper },
@@ -196,8 +197,9 @@ describe('EmeklilikDashboardDto', () => {
         });
       });
     }
-    return hook.result;
+    return hook;
   }
+  const setup = async (body: ServerRecord | null) => (await draw(body)).result;
   const row = (result: Awaited<ReturnType<typeof setup>>, label: string) =>
     result.current.dto.accumulation_summary.find((r) => r.label === label)!;
   const press = async (result: Awaited<ReturnType<typeof setup>>, label: string) => {
@@ -348,8 +350,9 @@ describe('EmeklilikDashboardDto', () => {
     });
   });
 
+  // [case, arrange, funds fetched, routes pushed]
   it.each([
-    ['refused', () => mockCheckPermission.mockResolvedValue(false), false],
+    ['refused', () => mockCheckPermission.mockResolvedValue(false), false, []],
     [
       'funds fail',
       () => {
@@ -357,10 +360,11 @@ describe('EmeklilikDashboardDto', () => {
         mockFetchCurrentFunds.mockRejectedValue(undefined);
       },
       true,
+      ['InfoModal'],
     ],
   ])(
-    '"Fon Güncelle" %s: clears the spinner and pushes nothing',
-    async (_name, arrange, fetched) => {
+    '"Fon Güncelle" %s: clears the spinner and opens no fund change',
+    async (_name, arrange, fetched, pushed) => {
       arrange();
       const result = await setup({ ...BES_CONTRACTS, Sozlesmeler: [rateContract] });
       await press(result, 'Toplam Getiri Tutarı');
@@ -368,10 +372,49 @@ describe('EmeklilikDashboardDto', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(mockFetchCurrentFunds).toHaveBeenCalledTimes(fetched ? 1 : 0);
-      expect(mockNavigatePush).not.toHaveBeenCalled();
+      expect(mockNavigatePush.mock.calls.map((call) => call[0])).toEqual(pushed);
       expect(row(result, 'Toplam Getiri Tutarı').loading).toBe(false);
     },
   );
+
+  // [button, label, the check that stays pending, its answer]
+  it.each([
+    ['"Ara Ödeme"', 'Yatırılan Tutar*', mockCheckPaymentPermissions, [true, true, true]],
+    ['"Fon Güncelle"', 'Toplam Getiri Tutarı', mockCheckPermission, true],
+  ])(
+    '%s: a check answered after the screen is gone pushes nothing',
+    async (_name, label, check, allowed) => {
+      let answer!: (value: unknown) => void;
+      check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      mockFetchCurrentFunds.mockResolvedValue([]);
+      const hook = await draw({ ...BES_CONTRACTS, Sozlesmeler: [rateContract] });
+      await press(hook.result, label);
+      expect(check).toHaveBeenCalledTimes(1);
+      await hook.unmount();
+      await act(async () => {
+        answer(allowed);
+        jest.advanceTimersByTime(1000);
+      });
+      expect(mockFetchCurrentFunds).not.toHaveBeenCalled();
+      expect(mockNavigatePush).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed fund fetch after the press says so in the failed-action dialog', async () => {
+    mockCheckPermission.mockResolvedValue(true);
+    mockFetchCurrentFunds.mockRejectedValue(undefined);
+    const result = await setup({ ...BES_CONTRACTS, Sozlesmeler: [rateContract] });
+    await press(result, 'Toplam Getiri Tutarı');
+    expect(mockNavigatePush).toHaveBeenCalledWith(
+      'InfoModal',
+      expect.objectContaining({
+        type: 'error',
+        title: 'İşlem Hatası',
+        detail: 'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+        doneButton: 'Tamam',
+      }),
+    );
+  });
 
   it('"Yeni BES" opens the product application at once', async () => {
     const result = await setup(BES_CONTRACTS);

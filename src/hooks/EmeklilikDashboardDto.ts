@@ -1,27 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { NavigationActions } from '../navigation/NavigationActions';
 import { type BesContractsState, useAppState } from '../store';
 import type { PolicyCard, SummaryRow } from '../types/cards';
 import type { BesContract, FundSummaryRow, OzetBilgi } from '../types/records';
 import { parseDecimal } from '../utils/money';
-import { BesContractsHooks } from './BesContractsHooks';
-import { BesPermissionTypes } from './BesPermissionTypes';
-import { CheckPermissionHooks } from './CheckPermissionHooks';
+import { filledText, numberOf, textOf } from '../utils/values';
+import { PensionEntryHooks } from './PensionEntryHooks';
+import { cardOf } from './policyCards';
+import { RequestGuardHooks } from './RequestGuardHooks';
 
-/** Pause between a finished check or fetch and the next push. */
-export const PENSION_PUSH_DELAY_MS = 150;
+export { PENSION_PUSH_DELAY_MS } from './PensionEntryHooks';
 
 /** The summary buttons' shared busy tag: false while idle. */
 export type PensionBusyTag = false | 'ARAODEME' | 'FONGUNCELLE';
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || String(value).trim() === '';
-
-/** A contribution rate that is present and neither empty nor zero. */
+/** A contribution rate that is present and neither empty nor zero ("0", "0,00" and 0 are zero). */
 function hasRate(KPOran: unknown): boolean {
-  if (isEmpty(KPOran)) return false;
-  return Number(String(KPOran).trim().replace(',', '.')) !== 0;
+  const rate = filledText(KPOran);
+  return rate !== undefined && numberOf(rate.trim().replace(',', '.')) !== 0;
 }
 
 /**
@@ -29,25 +26,27 @@ function hasRate(KPOran: unknown): boolean {
  * with two decimals, then " ₺/" and the period word (or "Aylık" where `monthly` is asked for).
  */
 export function contributionLine(contract: BesContract, monthly: boolean = false): string {
-  if (hasRate(contract.KPOran)) return `Katkı Payı Oranı : % ${String(contract.KPOran)}`;
+  if (hasRate(contract.KPOran)) return `Katkı Payı Oranı : % ${textOf(contract.KPOran)}`;
   const amount = parseDecimal(contract.KPTutar);
-  const period = monthly ? 'Aylık' : String(contract.KPDonem ?? '');
+  const period = monthly ? 'Aylık' : textOf(contract.KPDonem);
   return `Katkı Payı Tutarı : ${amount === null ? '' : amount.toFixed(2)} ₺/${period}`;
 }
 
-/** The card of one contract: display fields, then every field of the contract (which win on a clash). */
+/** The card of one contract: display fields, then every field of the contract (whose texts win on a clash). */
 export function pensionCard(contract: BesContract, monthly: boolean = false): PolicyCard {
-  return {
-    title: String(contract.BransTip ?? ''),
-    topBoldContent: null,
-    boldContent: String(contract.SozlesmeAd ?? ''),
-    lightContent: contributionLine(contract, monthly),
-    bottomLightContent: '',
-    bottomBoldContent: String(contract.SozlesmeNo ?? ''),
-    bottomLeftContent: isEmpty(contract.Kazanc) ? '' : String(contract.Kazanc),
-    danelo: contract.YeniOneriVar === 'T',
-    ...contract,
-  };
+  return cardOf(
+    {
+      title: textOf(contract.BransTip),
+      topBoldContent: null,
+      boldContent: textOf(contract.SozlesmeAd),
+      lightContent: contributionLine(contract, monthly),
+      bottomLightContent: '',
+      bottomBoldContent: textOf(contract.SozlesmeNo),
+      bottomLeftContent: filledText(contract.Kazanc) ?? '',
+      danelo: contract.YeniOneriVar === 'T',
+    },
+    contract,
+  );
 }
 
 const contractsOf = (state: Pick<BesContractsState, 'Sozlesmeler'>): BesContract[] =>
@@ -70,8 +69,10 @@ export function cardBySozlesmeNo(
 }
 
 /** "₺" and the amount text, or "₺ -" when it is empty. */
-export const summaryAmount = (value: unknown): string =>
-  isEmpty(value) ? '₺ -' : `₺${String(value)}`;
+export const summaryAmount = (value: unknown): string => {
+  const amount = filledText(value);
+  return amount === undefined ? '₺ -' : `₺${amount}`;
+};
 
 export type SummaryActions = {
   onInterimPayment: () => void;
@@ -128,90 +129,59 @@ export function accumulationSummary(
 
 /**
  * What the pension screens draw from the stored contracts: the in-force cards, the savings rows and their
- * three actions. Recomputed at every draw; the busy tag of the "Ara Ödeme" and "Fon Güncelle" buttons is
- * state of the screen that obtains it.
+ * three actions. Recomputed at every draw. "Ara Ödeme" and "Fon Güncelle" share one busy guard of the
+ * screen that obtains it: one check at a time, and none of its answers acts once the screen is gone.
  */
 export function EmeklilikDashboardDto() {
   const { besContractsState } = useAppState();
   const navigation = NavigationActions();
-  const { checkPermission, checkPaymentPermissions } = CheckPermissionHooks();
-  const { fetchCurrentFunds } = BesContractsHooks();
+  const { openPayments, openFundChange } = PensionEntryHooks();
 
-  const [busy, setBusyState] = useState<PensionBusyTag>(false);
-  // Read by presses, so that a second press in the same draw is ignored too.
-  const busyRef = useRef<PensionBusyTag>(false);
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
-
-  const setBusy = (tag: PensionBusyTag): void => {
-    busyRef.current = tag;
-    setBusyState(tag);
-  };
-  const pushLater = (push: () => void): void => {
-    setTimeout(push, PENSION_PUSH_DELAY_MS);
-  };
+  const guard = RequestGuardHooks();
+  // Which of the two buttons shows the guard's spinner.
+  const [busyTag, setBusyTag] = useState<PensionBusyTag>(false);
+  const busy: PensionBusyTag = guard.loading ? busyTag : false;
 
   const contract_list_as_card = contractListAsCard(besContractsState);
 
   /** Runs `action` on the in-force contract: at once with one, through the chooser with more, never with none. */
-  const withContract = (action: (card: PolicyCard) => Promise<void>) => (): void => {
-    if (busyRef.current !== false) return;
+  const withContract = (action: (card: PolicyCard) => void) => (): void => {
+    if (guard.busy()) return;
     const cards = contract_list_as_card;
     if (cards.length === 0) return;
     if (cards.length === 1) {
-      void action(cards[0]);
+      action(cards[0]);
       return;
     }
     navigation.navigatePush('SelectProductModal', {
       onSelectIndex: (index: number) => {
-        latestNavigation.current.navigatePop();
+        navigation.navigatePop();
         const card = cards[index];
-        if (card !== undefined) void action(card);
+        if (card !== undefined) action(card);
       },
     });
   };
 
-  const interimPayment = async (card: PolicyCard): Promise<void> => {
-    if (busyRef.current !== false) return;
-    setBusy('ARAODEME');
-    const contractNo = String(card.SozlesmeNo);
-    const permissions = await checkPaymentPermissions(contractNo);
-    setBusy(false);
-    if (permissions[2]) {
-      pushLater(() =>
-        latestNavigation.current.navigatePush('Payments', { contractNo, permissions }),
+  /** Runs one entry under the screen's guard, its tag naming the button that shows the spinner. */
+  const underTag =
+    (tag: Exclude<PensionBusyTag, false>, entry: (card: PolicyCard) => Promise<void>) =>
+    (card: PolicyCard): void => {
+      if (guard.busy()) return;
+      setBusyTag(tag);
+      guard.run(
+        () => entry(card),
+        () => undefined,
+        () => undefined,
       );
-    }
-  };
-
-  const fundChange = async (card: PolicyCard): Promise<void> => {
-    if (busyRef.current !== false) return;
-    setBusy('FONGUNCELLE');
-    const contractNo = String(card.SozlesmeNo);
-    const allowed = await checkPermission(contractNo, BesPermissionTypes.FON_DAGILIM_DEGISIKLIGI);
-    if (!allowed) {
-      setBusy(false);
-      return;
-    }
-    try {
-      const initialData = await fetchCurrentFunds(contractNo);
-      setBusy(false);
-      const IsKatilim = typeof card.IsKatilim === 'string' ? card.IsKatilim : '';
-      pushLater(() =>
-        latestNavigation.current.navigatePush('PreFDD', { contractNo, initialData, IsKatilim }),
-      );
-    } catch {
-      setBusy(false);
-    }
-  };
+    };
 
   const ozet = besContractsState.OzetBilgi as OzetBilgi | null;
   return {
     toplam_birikim: ozet === null || ozet === undefined ? null : (ozet.ToplamBirikim ?? null),
     contract_list_as_card,
     accumulation_summary: accumulationSummary(ozet, contractsOf(besContractsState).length, busy, {
-      onInterimPayment: withContract(interimPayment),
-      onFundChange: withContract(fundChange),
+      onInterimPayment: withContract(underTag('ARAODEME', openPayments)),
+      onFundChange: withContract(underTag('FONGUNCELLE', openFundChange)),
       onNewContract: () => navigation.navigatePush('Lead', { type: 'bes' }),
     }),
     getCardBySozlesmeNo: (no: string | number): PolicyCard | null =>

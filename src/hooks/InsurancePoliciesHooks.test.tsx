@@ -10,6 +10,7 @@ import {
 } from '../../devserver/fixtures/sigorta';
 import { useAppState } from '../store';
 import { deferredAnswer, okAnswer, renderInStore } from '../test/hookKit';
+import { navigationSpies, pushedDialogs } from '../test/moduleMocks';
 import { InsurancePoliciesHooks } from './InsurancePoliciesHooks';
 
 const mockReqs = {
@@ -18,12 +19,9 @@ const mockReqs = {
   outerDokveraAppReq: jest.fn(),
 };
 jest.mock('../api/SigortaRequests', () => ({ SigortaRequests: () => mockReqs }));
-const mockShowInfoModal = jest.fn();
-jest.mock('./ModalHooks', () => ({ ModalHooks: () => ({ showInfoModal: mockShowInfoModal }) }));
-const mockNavigatePop = jest.fn();
-jest.mock('../navigation/NavigationActions', () => ({
-  NavigationActions: () => ({ navigatePop: mockNavigatePop, navigatePush: jest.fn() }),
-}));
+jest.mock('../navigation/NavigationActions', () =>
+  require('../test/moduleMocks').navigationSpiesMock(),
+);
 
 const emptyDetail = { assurances: {}, policy: {}, loaded: false };
 
@@ -101,7 +99,7 @@ describe('readPolicy', () => {
     });
     await act(async () => undefined);
     expect(result.current.state.policy_detail).toEqual(emptyDetail);
-    expect(mockShowInfoModal).not.toHaveBeenCalled();
+    expect(pushedDialogs()).toEqual([]);
   });
 
   it('drops a late answer for the policy read before the one on screen', async () => {
@@ -156,11 +154,11 @@ describe('checkDokvera', () => {
     await act(async () => {
       await expect(result.current.hooks.checkDokvera()).rejects.toBe(false);
     });
-    expect(mockShowInfoModal).toHaveBeenCalledTimes(1);
-    const [type, title, detail, onDone, , done] = mockShowInfoModal.mock.calls[0];
-    expect([type, title, detail, done]).toEqual(['error', 'Giriş', text, 'Tamam']);
-    onDone();
-    expect(mockNavigatePop).toHaveBeenCalledTimes(1);
+    expect(pushedDialogs()).toHaveLength(1);
+    const { type, title, detail, doneButton, onDoneAction } = pushedDialogs()[0];
+    expect([type, title, detail, doneButton]).toEqual(['error', 'Giriş', text, 'Tamam']);
+    onDoneAction?.();
+    expect(navigationSpies.navigatePop).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,29 +1,24 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { type DokveraAnswer, SigortaRequests } from '../api/SigortaRequests';
-import { type ApiResponse, errorDetail } from '../api/types';
-import { NavigationActions } from '../navigation/NavigationActions';
+import type { ApiResponse } from '../api/types';
 import { useAppDispatch } from '../store';
 import { openUrl } from '../platform/links';
 import { ModalHooks } from './ModalHooks';
 
 export const DOKVERA_ERROR_TITLE = 'Giriş';
-export const DEFAULT_ERROR_TEXT = 'İşlem sırasında hata oluştu. Tekrar deneyiniz!';
 
 // One stored health detail for the whole app: only the read started last may write it.
 let healthDetailRead = 0;
 
 /**
  * The health data hook: the policy list, one policy's detail and the partner online-doctor service.
- * Its operations keep their identity across draws and use the requests of the last draw.
+ * Its operations keep their identity across draws.
  */
 export function InsurancePoliciesHooks() {
   const { insurancePoliciesDispatch } = useAppDispatch();
-  const requests = SigortaRequests();
-  const { showInfoModal } = ModalHooks();
-  const { navigatePop } = NavigationActions();
-  const latest = useRef({ requests, showInfoModal, navigatePop });
-  latest.current = { requests, showInfoModal, navigatePop };
+  const { fetchPoliciesReq, readPolicyReq, outerDokveraAppReq } = SigortaRequests();
+  const { showActionFailed } = ModalHooks();
 
   return useMemo(
     () => ({
@@ -31,7 +26,7 @@ export function InsurancePoliciesHooks() {
       fetchSigortaPolicies: async (): Promise<void> => {
         let body;
         try {
-          body = (await latest.current.requests.fetchPoliciesReq()).data;
+          body = (await fetchPoliciesReq()).data;
         } catch {
           throw undefined;
         }
@@ -45,7 +40,7 @@ export function InsurancePoliciesHooks() {
       readPolicy: (policeNo: string, tckn: string, yenilemeNo: string | number): void => {
         const ticket = ++healthDetailRead;
         insurancePoliciesDispatch({ type: 'CLEAR_POLICY_DETAIL' });
-        latest.current.requests.readPolicyReq(policeNo, tckn, yenilemeNo).then(
+        readPolicyReq(policeNo, tckn, yenilemeNo).then(
           ({ data }) => {
             if (ticket !== healthDetailRead) return;
             insurancePoliciesDispatch({
@@ -64,16 +59,9 @@ export function InsurancePoliciesHooks() {
       checkDokvera: async (): Promise<ApiResponse<DokveraAnswer>> => {
         let response: ApiResponse<DokveraAnswer>;
         try {
-          response = await latest.current.requests.outerDokveraAppReq();
+          response = await outerDokveraAppReq();
         } catch (error) {
-          latest.current.showInfoModal(
-            'error',
-            DOKVERA_ERROR_TITLE,
-            errorDetail(error, DEFAULT_ERROR_TEXT),
-            () => latest.current.navigatePop(),
-            () => undefined,
-            'Tamam',
-          );
+          showActionFailed({ error, title: DOKVERA_ERROR_TITLE });
           throw false;
         }
         const url = response.data?.url;
@@ -82,7 +70,13 @@ export function InsurancePoliciesHooks() {
         return response;
       },
     }),
-    [insurancePoliciesDispatch],
+    [
+      insurancePoliciesDispatch,
+      fetchPoliciesReq,
+      readPolicyReq,
+      outerDokveraAppReq,
+      showActionFailed,
+    ],
   );
 }
 

@@ -1,6 +1,6 @@
 import { KonutRequests } from '../api/KonutRequests';
+import type { KonutPolicyAnswer } from '../api/types';
 import { useAppDispatch, useAppState } from '../store';
-import type { KonutPolicyAnswer } from '../types/records';
 import { type DetailReads, ElementerPoliciesHooks } from './ElementerPoliciesHooks';
 
 // One stored home detail for the whole app: only the read started last may write it.

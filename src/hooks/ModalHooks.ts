@@ -1,6 +1,6 @@
 import { errorDetail } from '../api/types';
 import { Globals } from '../globals';
-import { NavigationActions } from '../navigation/NavigationActions';
+import { makeNavigationActions } from '../navigation/NavigationActions';
 import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
 import type { InfoModalParams, InfoModalType } from '../navigation/types';
 
@@ -43,50 +43,55 @@ export type ShowInfoModal = (
   cancelButton?: string | null,
 ) => void;
 
-/** The only way to open the message dialog; what follows a press is up to the callbacks. */
-export function ModalHooks(): {
-  showInfoModal: ShowInfoModal;
-  showActionFailed: (failure: ActionFailure) => void;
-} {
-  const { navigatePush, navigatePop } = NavigationActions();
-
-  const showInfoModal: ShowInfoModal = (
+/**
+ * Opens the message dialog; what follows a press is up to the callbacks. A dialog already on top after a
+ * completed navigation is refused by the push guard itself; one whose push has not completed yet is
+ * refused here.
+ */
+const showInfoModal: ShowInfoModal = (
+  type,
+  title,
+  detail,
+  onDone,
+  onCancel,
+  doneButton,
+  cancelButton,
+) => {
+  if (Globals.currentRouteName !== DIALOG_ROUTE && dialogOnTop()) return;
+  const params: InfoModalParams = {
     type,
     title,
     detail,
-    onDone,
-    onCancel,
     doneButton,
     cancelButton,
-  ) => {
-    // A dialog already on top after a completed navigation is refused by the push guard itself (which also
-    // restarts the debounce); one whose push has not completed yet is refused here.
-    if (Globals.currentRouteName !== DIALOG_ROUTE && dialogOnTop()) return;
-    const params: InfoModalParams = {
-      type,
-      title,
-      detail,
-      doneButton,
-      cancelButton,
-      onDoneAction: () => onDone?.(),
-      onCancelAction: () => onCancel?.(),
-    };
-    navigatePush(DIALOG_ROUTE, params);
+    onDoneAction: () => onDone?.(),
+    onCancelAction: () => onCancel?.(),
   };
+  makeNavigationActions().navigatePush(DIALOG_ROUTE, params);
+};
 
-  /** The error dialog of a failed action: the answer's `detail` or the fallback, one "Tamam" that closes it. */
-  const showActionFailed = ({ error, fallback, title, then }: ActionFailure): void =>
-    showInfoModal(
-      'error',
-      title ?? ACTION_FAILED_TITLE,
-      errorDetail(error, fallback ?? ACTION_FAILED_TEXT),
-      () => {
-        navigatePop();
-        then?.();
-      },
-      undefined,
-      DIALOG_OK,
-    );
+/** The error dialog of a failed action: the answer's `detail` or the fallback, one "Tamam" that closes it. */
+const showActionFailed = ({ error, fallback, title, then }: ActionFailure): void => {
+  // The dialog's own pop: a second press on "Tamam" within the navigation window closes nothing more.
+  const { navigatePop } = makeNavigationActions();
+  showInfoModal(
+    'error',
+    title ?? ACTION_FAILED_TITLE,
+    errorDetail(error, fallback ?? ACTION_FAILED_TEXT),
+    () => {
+      navigatePop();
+      then?.();
+    },
+    undefined,
+    DIALOG_OK,
+  );
+};
 
-  return { showInfoModal, showActionFailed };
+const DIALOGS = { showInfoModal, showActionFailed };
+
+export type ModalHooksRecord = typeof DIALOGS;
+
+/** The only way to open the message dialog. The record is one for the whole app. */
+export function ModalHooks(): ModalHooksRecord {
+  return DIALOGS;
 }

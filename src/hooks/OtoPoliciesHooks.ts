@@ -1,6 +1,6 @@
 import { OtoRequests } from '../api/OtoRequests';
+import type { OtoPolicyAnswer } from '../api/types';
 import { useAppDispatch, useAppState } from '../store';
-import type { OtoPolicyAnswer } from '../types/records';
 import { type DetailReads, ElementerPoliciesHooks } from './ElementerPoliciesHooks';
 
 // One stored motor detail for the whole app: only the read started last may write it.

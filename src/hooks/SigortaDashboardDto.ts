@@ -1,19 +1,21 @@
 import { useAppState } from '../store';
 import type { PolicyCard } from '../types/cards';
 import type { SigortaPolicy } from '../types/records';
-import { cardText, insuredName } from './policyCards';
+import { cardOf, cardText, insuredName } from './policyCards';
 
 /** The card of one health policy, followed by every field of the policy (which win on a clash). */
 export function sigortaPolicyCard(policy: SigortaPolicy): PolicyCard {
-  return {
-    title: cardText(policy.urunAdi),
-    topBoldContent: '',
-    boldContent: cardText(policy.policeNo),
-    lightContent: insuredName(policy),
-    bottomLightContent: cardText(policy.bitisTarihi),
-    bottomBoldContent: '',
-    ...policy,
-  };
+  return cardOf(
+    {
+      title: cardText(policy.urunAdi),
+      topBoldContent: '',
+      boldContent: cardText(policy.policeNo),
+      lightContent: insuredName(policy),
+      bottomLightContent: cardText(policy.bitisTarihi),
+      bottomBoldContent: '',
+    },
+    policy,
+  );
 }
 
 /** Cards of the active health policies in the stored order; inactive policies get none. */

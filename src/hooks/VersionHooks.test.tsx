@@ -24,6 +24,7 @@ jest.mock('./ModalHooks', () => ({ ModalHooks: () => ({ showInfoModal: mockShowI
 
 jest.mock('../navigation/NavigationActions', () => ({
   NavigationActions: () => ({ navigatePop: () => mockLog.push('pop') }),
+  makeNavigationActions: () => ({ navigatePop: () => mockLog.push('pop') }),
 }));
 
 const mockOpenUrl = jest.spyOn(Linking, 'openURL');
@@ -34,19 +35,24 @@ const configs = [
   { key_name: 'appgallery_store_link', text_value: 'https://gallery.test/app' },
 ];
 
-/** Runs one check against the given answer (or failure) and returns what followed. */
+/**
+ * Runs one check against the given answer (or failure) and returns what followed. The check is the one
+ * obtained at the first draw, before the configuration arrived.
+ */
 async function check(answer: () => Promise<unknown>, links = configs) {
   mockCheckVersionReq.mockImplementationOnce(answer);
   const hook = await renderHook(
     () => ({ version: VersionHooks(), dispatchers: useAppDispatch() }),
     { wrapper: StoreWrapper },
   );
+  const { checkVersion } = hook.result.current.version;
   await act(async () => {
     hook.result.current.dispatchers.configDispatch({ type: 'SET_CONFIG', payload: links });
   });
+  expect(hook.result.current.version.checkVersion).toBe(checkVersion);
   const skip = jest.fn(() => mockLog.push('skip'));
   await act(async () => {
-    hook.result.current.version.checkVersion({ skipCallback: skip });
+    checkVersion({ skipCallback: skip });
   });
   return { skip, dialog: mockShowInfoModal.mock.calls[0] as unknown[] | undefined };
 }

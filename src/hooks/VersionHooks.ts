@@ -1,12 +1,14 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthRequests } from '../api/AuthRequests';
 import { withQuery } from '../api/path';
-import { NavigationActions } from '../navigation/NavigationActions';
+import { makeNavigationActions } from '../navigation/NavigationActions';
 import { openStoreLink } from '../platform/links';
 import { type AppStoreName, Settings } from '../settings';
+import { filledText } from '../utils/values';
 import { useAppState } from '../store';
 import { configText } from './ConfigHooks';
 import { ModalHooks } from './ModalHooks';
@@ -43,23 +45,29 @@ export const versionQuery = (version: string, os: string): string =>
 
 /** The dialog's text: the notes when there are any, else the forced or optional sentence. */
 export function updateText(force: boolean, notes: unknown): string {
-  if (typeof notes === 'string' && notes !== '') return notes;
-  return force ? FORCED_UPDATE_TEXT : OPTIONAL_UPDATE_TEXT;
+  return filledText(notes) ?? (force ? FORCED_UPDATE_TEXT : OPTIONAL_UPDATE_TEXT);
 }
 
 /**
  * Asks the server whether this version must or may be updated and shows the update prompt. The skip action
  * runs when no update stands in the way: after a failed request, an answer without an update, or "Daha Sonra".
+ * `checkVersion` keeps its identity for the caller's life and reads the configuration of its last draw.
  */
 export function VersionHooks() {
   const { configs } = useAppState().configState;
   const { checkVersionReq } = AuthRequests();
   const { showInfoModal } = ModalHooks();
-  const { navigatePop } = NavigationActions();
+  const drawnConfigs = useRef(configs);
+  drawnConfigs.current = configs;
 
-  const checkVersion = (options?: CheckVersionOptions): void => {
+  const checkVersion = useCallback((options?: CheckVersionOptions): void => {
     const skip = (): void => options?.skipCallback?.();
-    const storeLink = configText(configs, storeLinkKey(Platform.OS, Settings.appStore));
+    const storeLink = configText(
+      drawnConfigs.current,
+      storeLinkKey(Platform.OS, Settings.appStore),
+    );
+    // The prompt's own pop.
+    const { navigatePop } = makeNavigationActions();
     checkVersionReq(versionQuery(appVersionText(), Platform.OS)).then(
       (response) => {
         const version = response.data?.version;
@@ -86,7 +94,7 @@ export function VersionHooks() {
       },
       () => skip(),
     );
-  };
+  }, [checkVersionReq, showInfoModal]);
 
   return { checkVersion };
 }

@@ -5,6 +5,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthHooks } from '../hooks/AuthHooks';
+import { lineOf } from '../lines/registry';
 import { Screens } from '../screens/Screens';
 import { Colors, IS_ANDROID, SuperText, size } from '../theme';
 import { NavigationActions } from './NavigationActions';
@@ -26,17 +27,11 @@ function UnmountWhenBlurred({ routeKey, children }: { routeKey: string; children
   return focusedKey === routeKey ? children : null;
 }
 
-const HOME_SCREENS = [
-  Screens.EmeklilikHomeScreen,
-  Screens.SigortaHomeScreen,
-  Screens.OtoHomeScreen,
-  Screens.KonutHomeScreen,
-] as const;
-
 /** The home tabs of a signed-in customer; the first tab shows the current line's home screen. */
 export function TabScreens() {
   const { authState } = AuthHooks();
-  const Home = authState.app_type === null ? EmptyHome : (HOME_SCREENS[authState.app_type] ?? EmptyHome);
+  const line = lineOf(authState.app_type);
+  const Home = line === null ? EmptyHome : Screens[line.homeScreen];
   return (
     <Tab.Navigator
       tabBar={(props) => <MyTabBar {...props} />}

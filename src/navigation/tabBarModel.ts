@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { tabIcons } from '../assets/tabIcons';
+import { lineOf } from '../lines/registry';
 import type { AppType } from '../types/records';
 import type { TabName } from './types';
 
@@ -39,13 +40,6 @@ export const activePosition = (focusedTabIndex: number): number =>
 export const isActiveButton = (name: TabButtonName, activeTabIndex: number): boolean =>
   ACTIVE_AT[name] === activeTabIndex;
 
-const HOME_ICONS: Record<AppType, { active: ImageSourcePropType; passive: ImageSourcePropType }> = {
-  0: { active: tabIcons.home.emeklilik_active, passive: tabIcons.home.emeklilik_passive },
-  1: { active: tabIcons.home.sigorta_active, passive: tabIcons.home.sigorta_passive },
-  2: { active: tabIcons.home.oto_active, passive: tabIcons.home.oto_passive },
-  3: { active: tabIcons.home.konut_active, passive: tabIcons.home.konut_passive },
-};
-
 export function getTabIcon(
   name: TabButtonName,
   activeTabIndex: number,
@@ -55,7 +49,7 @@ export function getTabIcon(
   let icon: ImageSourcePropType | null = null;
   switch (name) {
     case 'HomeTab': {
-      const icons = app_type === null ? undefined : HOME_ICONS[app_type];
+      const icons = lineOf(app_type)?.homeIcons;
       icon = icons ? (active ? icons.active : icons.passive) : null;
       break;
     }

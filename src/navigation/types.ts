@@ -1,3 +1,4 @@
+import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
 import type { AutoContracter, AutoServiceType } from '../types/oto';
@@ -83,7 +84,19 @@ export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
 export type PreFDDParams = { contractNo: string; initialData: FundAllocation[]; IsKatilim: string };
 export type SelectProductModalParams = { onSelectIndex: (index: number) => void };
-export type LeadType = 'bes' | 'sigorta' | 'oto' | 'konut';
+/** The saved cards as they stood when the route was pushed; `visibleButtons` true lists them only. */
+export type CreditCardsParams = {
+  OdemeAraci?: ServerRecord[];
+  contractNo: string;
+  visibleButtons?: boolean;
+};
+export type AddCreditCardParams = { contractNo: string };
+/** The CVV of the pending payment is never a parameter: the page takes it from the payments service. */
+export type ThreedsModalParams = { three_ds_html: string; contractNo: string };
+export type ZorpayCreditCardDetailsParams = { token_url: string; contractNo: string };
+/** The gift category of the partner services. */
+export type HediyeBESSwitchParams = { category: ServerRecord };
+export type { LeadType } from '../lines/registry';
 export type LeadParams = { type: LeadType };
 export type PartnershipServiceParams = { service: ServerRecord };
 export type PartnershipServiceCodeResultParams = { detail?: string; code?: string };
@@ -144,8 +157,8 @@ export type RootParamList = {
   LeftLimitResult: LineParams;
   PolicyEmeklilikDetail: PolicyEmeklilikDetailParams;
   Payments: PaymentsParams;
-  CreditCards: LineParams;
-  AddCreditCard: LineParams;
+  CreditCards: CreditCardsParams;
+  AddCreditCard: AddCreditCardParams;
   FDD: LineParams;
   SelectFundPeriodModal: LineParams;
   FDDApprove: LineParams;
@@ -162,19 +175,19 @@ export type RootParamList = {
   PartnershipServiceFormResult: PartnershipServiceFormResultParams;
   WebView: WebViewParams;
   FundDetailModal: LineParams;
-  ThreedsModal: LineParams;
+  ThreedsModal: ThreedsModalParams;
   PolicyKonutDetail: PolicyDetailParams;
   KonutNewDamage: DamageFlowParams;
   KonutSelectDamageType: DamageFlowParams;
   KonutTransactionDetail: TransactionDetailParams;
   KonutDamageTransactions: QuickActionParams;
   KonutKombiKlimaBakimScreen: QuickActionParams;
-  HediyeBESSwitch: LineParams;
-  HediyeBESGifts: LineParams;
-  HediyeBESAvailablePolicies: LineParams;
+  HediyeBESSwitch: HediyeBESSwitchParams;
+  HediyeBESGifts: undefined;
+  HediyeBESAvailablePolicies: undefined;
   HediyeBESShare: LineParams;
   HediyeBESGiftDetail: LineParams;
-  ZorpayCreditCardDetails: LineParams;
+  ZorpayCreditCardDetails: ZorpayCreditCardDetailsParams;
   OptionSelection: OptionSelectionParams;
   FastOffer: FastOfferParams;
 };

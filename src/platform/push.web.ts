@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isFilled, isRecord } from '../utils/values';
 import type { PushClient, PushDeviceState } from './push.types';
 
 export type { PushDeviceState } from './push.types';
@@ -11,16 +12,16 @@ export type { PushDeviceState } from './push.types';
  */
 export const DEV_PUSH_IDS_KEY = 'velmora_dev_push_ids';
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The development push ids of a stored text, or none when it is missing or not of that form. */
 export function parseDevPushIds(text: string | null): PushDeviceState | null {
   if (!text) return null;
   try {
-    const value = JSON.parse(text) as Partial<PushDeviceState> | null;
-    if (value === null || typeof value !== 'object') return null;
-    return filled(value.userId) && filled(value.pushToken)
-      ? { userId: value.userId, pushToken: value.pushToken }
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value)) return null;
+    // Ids are texts: a number or any other value is no id.
+    const { userId, pushToken } = value;
+    return typeof userId === 'string' && isFilled(userId) && typeof pushToken === 'string' && isFilled(pushToken)
+      ? { userId, pushToken }
       : null;
   } catch {
     return null;

@@ -5,14 +5,14 @@ import { Globals } from '../globals';
 import { aesCbcDecrypt, aesCbcEncrypt, hmacSha256 } from '../platform/crypto';
 import { secureRecordStore } from '../platform/secureStore';
 import { bytesToHex, hexToBytes, utf8ToBytes } from './bytes';
-import { DeviceKeys } from './deviceKeys';
+import { DeviceKeys, SecuredKeys } from './deviceKeys';
 import { serialQueue } from './serialQueue';
 
 /** Names of the secured items. */
-export type SecuredItem = 'mpc' | 'mut' | 'mud';
+export type SecuredItem = (typeof SecuredKeys)[keyof typeof SecuredKeys];
 
 /** Every secured item, for removing them all. */
-export const SECURED_ITEMS: readonly SecuredItem[] = ['mpc', 'mut', 'mud'];
+export const SECURED_ITEMS: readonly SecuredItem[] = Object.values(SecuredKeys);
 
 /** `mac`: HMAC-SHA256 over the item name, the IV and the cipher text, in hexadecimal. */
 type StoredRecord = { cipher: string; iv: string; mac: string };

@@ -11,3 +11,13 @@ export const DeviceKeys = {
   /** Written on the first start after an install: without it, the keystore's records are an earlier install's. */
   installed: 'velmora_installed',
 } as const;
+
+/** Keys of the secured (enciphered) items. */
+export const SecuredKeys = {
+  /** The salted hash of the PIN (never the PIN itself). */
+  pin: 'mpc',
+  /** The sign-in token pair. */
+  token: 'mut',
+  /** The last push registration the server accepted. */
+  device: 'mud',
+} as const;

@@ -2,6 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { pbkdf2Sha256 } from '../platform/crypto';
 import { bytesToHex, hexToBytes } from './bytes';
+import { SecuredKeys } from './deviceKeys';
 import { getSecuredJson, setSecuredStorageItem } from './SecuredStorage';
 
 /** What "mpc" holds: a salted hash of the PIN, never the PIN itself. */
@@ -52,11 +53,11 @@ export async function pinMatches(record: unknown, pin: string): Promise<boolean>
 
 /** The stored PIN record, or none when no PIN is stored (or it cannot be read). */
 export async function readPinRecord(): Promise<PinRecord | null> {
-  const record = await getSecuredJson<unknown>('mpc');
+  const record = await getSecuredJson<unknown>(SecuredKeys.pin);
   return isPinRecord(record) ? record : null;
 }
 
 /** Hashes the PIN and stores the record under "mpc" in the background. */
 export async function storePin(pin: string): Promise<void> {
-  setSecuredStorageItem('mpc', JSON.stringify(await makePinRecord(pin)));
+  setSecuredStorageItem(SecuredKeys.pin, JSON.stringify(await makePinRecord(pin)));
 }

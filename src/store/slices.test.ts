@@ -98,6 +98,19 @@ describe('policy list answers', () => {
     expect(next.policies.map((p) => p.type)).toEqual(tags);
   });
 
+  it('entries of a list that are no records are dropped, so the card builders never meet one', () => {
+    const health = insurancePoliciesReducer(initialInsurancePoliciesState, {
+      type: 'SET_INSURANCE_POLICIES',
+      payload: { active_policies: [null, { policeNo: '1' }, 7, 'x'], inactive_policies: [null] },
+    });
+    expect([health.active_policies, health.inactive_policies]).toEqual([[{ policeNo: '1' }], []]);
+    const oto = otoPoliciesReducer(initialOtoPoliciesState, {
+      type: 'SET_OTO_POLICIES',
+      payload: { kasko: [null, { policeNo: 'K1' }], trafik: [5] },
+    });
+    expect(oto.policies).toEqual([{ policeNo: 'K1', type: 'Kasko' }]);
+  });
+
   it('home policies: dask first, then konut', () => {
     const state = konutPoliciesReducer(initialKonutPoliciesState, {
       type: 'SET_KONUT_POLICIES',

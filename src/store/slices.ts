@@ -1,4 +1,5 @@
 import type { AppType, MobileConfig, ServerRecord, Token } from '../types/records';
+import { filledText, recordsOf } from '../utils/values';
 
 // Slices of the app store: state records, actions and pure reducers.
 // A reducer returns the same record for an action it does not handle.
@@ -89,10 +90,10 @@ export function besContractsReducer(state: BesContractsState, action: BesContrac
 }
 
 /** The server's message of a list answer: none when missing or empty. */
-const messageOf = (body: ServerRecord): string | null =>
-  typeof body.detail === 'string' && body.detail !== '' ? body.detail : null;
+const messageOf = (body: ServerRecord): string | null => filledText(body.detail) ?? null;
 
-const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? (value as ServerRecord[]) : []);
+/** The records of a list value; entries that are no records are dropped, so no card builder meets one. */
+const listOf = (value: unknown): ServerRecord[] => recordsOf<ServerRecord>(value);
 
 /* ---------- health policies ---------- */
 

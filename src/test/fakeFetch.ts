@@ -73,3 +73,18 @@ export function recordingApi(demoAnswer: (method: string, path: string, query: U
     },
   };
 }
+export type FetchCall = { url: string; init: RequestInit };
+
+/** A fetch that records its calls and answers each with the given status and body text. */
+export function answering(status: number, body: unknown, headers: Record<string, string> = {}) {
+  const calls: FetchCall[] = [];
+  const fn = jest.fn((url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return Promise.resolve(new Response(text, { status, headers }));
+  });
+  return { fn: fn as unknown as typeof fetch, calls };
+}
+
+/** The headers a recorded call sent. */
+export const headersOf = (call: FetchCall) => call.init.headers as Record<string, string>;

@@ -1,13 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 import type React from 'react';
 
+import { ApiClientProvider } from '../hooks/ApiClientHooks';
 import { AppProvider } from '../store';
 
 // Helpers of the tests that run a data hook over mocked request functions.
 
-/** The store's providers around a hook under test. */
+/** The store's providers and the HTTP client's session around a hook under test. */
 export function StoreWrapper({ children }: { children: React.ReactNode }) {
-  return <AppProvider>{children}</AppProvider>;
+  return (
+    <AppProvider>
+      <ApiClientProvider>{children}</ApiClientProvider>
+    </AppProvider>
+  );
 }
 
 /** Renders `hook` inside the store's providers. */

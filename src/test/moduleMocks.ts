@@ -1,3 +1,4 @@
+import type { InfoModalParams } from '../navigation/types';
 import type { SecureRecordStore } from '../platform/secureStore.types';
 
 // Stand-ins for modules that tests replace. A jest.mock factory may reach another module only through
@@ -67,22 +68,69 @@ export function blobUtilFake() {
 /** The spies behind `modalHooksMock()` and `navigationResetMock()`, for the test to read and reset. */
 export const screenSpies = { showInfoModal: jest.fn(), navigateReset: jest.fn() };
 
-/** `ModalHooks` whose dialog is `screenSpies.showInfoModal`. */
+/** The dialog module with `ModalHooks` whose dialog is `screenSpies.showInfoModal`; its texts stay. */
 export function modalHooksMock() {
-  return { ModalHooks: () => ({ showInfoModal: screenSpies.showInfoModal }) };
+  return {
+    ...jest.requireActual('../hooks/ModalHooks'),
+    ModalHooks: () => ({ showInfoModal: screenSpies.showInfoModal }),
+  };
 }
 
-/** `NavigationActions` whose reset is `screenSpies.navigateReset`; its other actions do nothing. */
+/**
+ * The navigation module with `NavigationActions` and `makeNavigationActions` whose reset is
+ * `screenSpies.navigateReset`; their other actions do nothing.
+ */
 export function navigationResetMock() {
+  const actions = () => ({
+    navigatePush: jest.fn(),
+    navigatePop: jest.fn(),
+    navigateReset: screenSpies.navigateReset,
+    tabNavigate: jest.fn(),
+    navigatePoptoTop: jest.fn(),
+  });
   return {
-    NavigationActions: () => ({
-      navigatePush: jest.fn(),
-      navigatePop: jest.fn(),
-      navigateReset: screenSpies.navigateReset,
-      tabNavigate: jest.fn(),
-      navigatePoptoTop: jest.fn(),
-    }),
+    ...jest.requireActual('../navigation/NavigationActions'),
+    NavigationActions: actions,
+    makeNavigationActions: actions,
   };
+}
+
+/** The operations of `navigationSpiesMock()`, for the test to read and reset. */
+export const navigationSpies = {
+  navigatePush: jest.fn(),
+  navigatePop: jest.fn(),
+  navigateReset: jest.fn(),
+  tabNavigate: jest.fn(),
+  navigatePoptoTop: jest.fn(),
+};
+
+/**
+ * The navigation module with `NavigationActions` and `makeNavigationActions` giving `navigationSpies`, so
+ * that the real dialog helpers push their dialogs through the spies.
+ */
+export function navigationSpiesMock() {
+  return {
+    ...jest.requireActual('../navigation/NavigationActions'),
+    NavigationActions: () => navigationSpies,
+    makeNavigationActions: () => navigationSpies,
+  };
+}
+
+/** The parameters of the dialogs pushed through `navigationSpies`, oldest first. */
+export const pushedDialogs = (): InfoModalParams[] =>
+  navigationSpies.navigatePush.mock.calls
+    .filter(([route]) => route === 'InfoModal')
+    .map(([, params]) => params as InfoModalParams);
+
+/**
+ * A request module whose hook `name` gives the record `make()` builds, made at the first call and the same
+ * for the whole test, as the real module gives one record per screen:
+ *   jest.mock('../../api/UserRequests', () =>
+ *     require('../../test/moduleMocks').requestsModule('UserRequests', () => ({ submissionsReq: mockSend })));
+ */
+export function requestsModule(name: string, make: () => object) {
+  let record: object | undefined;
+  return { [name]: () => (record ??= make()) };
 }
 
 /** One call recorded by `recordingApiRequest()`: its method, and the path, body and token override passed. */
@@ -110,5 +158,25 @@ export function recordingApiRequest() {
       deleteRequest: record('DELETE'),
       patchRequest: record('PATCH'),
     }),
+  };
+}
+
+/** react-native-reanimated-carousel as a plain list that draws every entry, so a test reaches each one. */
+export function carouselDrawingAll() {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  type Props = {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+  };
+  return {
+    Carousel: (props: Props) =>
+      createElement(
+        View,
+        null,
+        props.data.map((item, index) =>
+          createElement(View, { key: index }, props.renderItem({ item, index })),
+        ),
+      ),
   };
 }

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Globals } from '../globals';
+import { ApiClientProvider } from '../hooks/ApiClientHooks';
 import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
 import { PRESETS } from '../navigation/presets';
 import { ROUTE_TABLE } from '../navigation/routes';
@@ -25,9 +26,9 @@ import { SuperText } from '../theme';
 /**
  * The one helper for screen tests. It mounts what `Root` mounts: safe-area insets with fixed metrics, the
  * navigation container with `navigationRef` and the same onStateChange (so `Globals.currentRouteName`
- * follows navigation and `NavigationActions` work), the store, and a route stack holding every route of the
- * route table with its transition preset. Routes not given draw a stub showing their name (testID
- * `route-<name>`), so a test can assert where a screen navigated to.
+ * follows navigation and `NavigationActions` work), the store with the HTTP client's session, and a route
+ * stack holding every route of the route table with its transition preset. Routes not given draw a stub
+ * showing their name (testID `route-<name>`), so a test can assert where a screen navigated to.
  *
  *   await renderWithStore(<InnerHeader title="Güvencelerim" />);   // the element is the screen of "Splash"
  *   await renderWithStore(null, { routes: { Result: ResultScreen }, initialRoute: 'Result', initialParams: {...} });
@@ -100,22 +101,24 @@ export async function renderWithStore(
     >
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <AppProvider>
-          <Probe probe={probe} />
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {ROUTE_TABLE.map(({ name, preset }) => {
-              const component =
-                (name === initialRoute && Host) || routes[name] || (STUBS.get(name) as AnyScreen);
-              return (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  options={PRESETS[preset]}
-                  initialParams={name === initialRoute ? initialParams : undefined}
-                />
-              );
-            })}
-          </Stack.Navigator>
+          <ApiClientProvider>
+            <Probe probe={probe} />
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {ROUTE_TABLE.map(({ name, preset }) => {
+                const component =
+                  (name === initialRoute && Host) || routes[name] || (STUBS.get(name) as AnyScreen);
+                return (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    options={PRESETS[preset]}
+                    initialParams={name === initialRoute ? initialParams : undefined}
+                  />
+                );
+              })}
+            </Stack.Navigator>
+          </ApiClientProvider>
         </AppProvider>
       </NavigationContainer>
     </SafeAreaProvider>,

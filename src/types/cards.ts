@@ -1,7 +1,7 @@
 import type { ServerRecord } from './records';
 
-/** Display record of one contract or policy, followed by every field of the record it was built from. */
-export type PolicyCard = ServerRecord & {
+/** The display fields of a card, as a card builder writes them. */
+export type CardDisplay = {
   title: string;
   /** None on pension cards. */
   topBoldContent?: string | null;
@@ -15,6 +15,9 @@ export type PolicyCard = ServerRecord & {
   /** Motor and home: "Kasko", "Trafik", "Dask" or "Konut". */
   type?: string;
 };
+
+/** Display record of one contract or policy, followed by every field of the record it was built from. */
+export type PolicyCard = ServerRecord & CardDisplay;
 
 /** The display fields of a card that the payment plan draws. */
 export type CardFace = Pick<PolicyCard, 'title' | 'boldContent' | 'lightContent' | 'bottomLightContent' | 'bottomBoldContent'>;

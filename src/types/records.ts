@@ -1,5 +1,5 @@
 // Records the server sends, with the server's own field names. A record is passed on whole, so
-// every record keeps the fields this file does not name.
+// every record keeps the fields this file does not name. The answers that hold them are in src/api/types.ts.
 
 export type AppType = 0 | 1 | 2 | 3;
 
@@ -73,16 +73,6 @@ export type FundSummaryRow = {
   [field: string]: unknown;
 };
 
-/** Answer of GET "bes_contracts/". */
-export type BesContractsAnswer = {
-  Sozlesmeler?: BesContract[];
-  OzetBilgi?: OzetBilgi | null;
-  OzetBilgiFon?: FundSummaryRow[];
-  OzetBilgiDKFon?: FundSummaryRow[];
-  detail?: string | null;
-  [field: string]: unknown;
-};
-
 /** A fund the contract holds now; `FonYuzde` is the share as text with a decimal comma. */
 export type BirikimFon = {
   FonKod?: string;
@@ -90,14 +80,6 @@ export type BirikimFon = {
   FonYuzde?: string;
   id?: string | number;
   Performance?: { DoubleValue?: number; Value?: string };
-  [field: string]: unknown;
-};
-
-/** Answer of GET bes_contracts/{no}/. */
-export type ContractDetailBody = {
-  Sozlesme?: ServerRecord;
-  Birikim?: ServerRecord & { BirikimFon?: BirikimFon[] };
-  FundPerformance?: unknown;
   [field: string]: unknown;
 };
 
@@ -117,17 +99,6 @@ export type FonBilgi = {
   FonListesi?: FundListItem[];
   TefasFonListesi?: FundListItem[];
   KalanHak?: number | string;
-  [field: string]: unknown;
-};
-export type FundsAnswer = {
-  Fonlar?: { FonBilgi?: FonBilgi; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-/** Answer of the permission request. */
-export type PermissionAnswer = {
-  Durum?: boolean;
-  detail?: string | null;
   [field: string]: unknown;
 };
 
@@ -162,34 +133,3 @@ export type OtoPolicy = InsurancePolicyBase & {
   riskBilgisiListesi?: { riskBilgisi?: RiskBilgisi[]; [field: string]: unknown } | null;
 };
 export type KonutPolicy = InsurancePolicyBase;
-
-/** Answers of the three list requests. */
-export type SigortaPoliciesAnswer = {
-  active_policies?: SigortaPolicy[];
-  inactive_policies?: SigortaPolicy[];
-  detail?: string | null;
-};
-export type OtoPoliciesAnswer = {
-  kasko?: OtoPolicy[];
-  trafik?: OtoPolicy[];
-  detail?: string | null;
-};
-export type KonutPoliciesAnswer = {
-  dask?: KonutPolicy[];
-  konut?: KonutPolicy[];
-  detail?: string | null;
-};
-
-/** Answers of the three detail requests. */
-export type SigortaPolicyAnswer = {
-  policy?: ServerRecord;
-  assurances?: ServerRecord;
-  [field: string]: unknown;
-};
-export type OtoPolicyAnswer = {
-  policy?: ServerRecord;
-  cekici_phone?: string | null;
-  mini_onarim_phone?: string | null;
-  [field: string]: unknown;
-};
-export type KonutPolicyAnswer = { policy?: ServerRecord; [field: string]: unknown };

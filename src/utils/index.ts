@@ -18,6 +18,7 @@ export {
   filledText,
   isBlank,
   isFilled,
+  isRecord,
   numberOf,
   percentOf,
   recordsOf,

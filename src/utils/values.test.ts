@@ -3,6 +3,7 @@ import {
   filledText,
   isBlank,
   isFilled,
+  isRecord,
   numberOf,
   percentOf,
   recordsOf,
@@ -43,6 +44,10 @@ describe('value readers', () => {
     expect(isFilled(value)).toBe(filled !== undefined);
     expect(isBlank(value)).toBe(filled === undefined);
     expect(numberOf(value)).toBe(num);
+  });
+
+  it.each(rows)('only a record is a record: %s', (label, value) => {
+    expect(isRecord(value)).toBe(label === 'object');
   });
 });
 

@@ -65,6 +65,11 @@ export function wholePercentOf(fraction: unknown): number | undefined {
   return percent === undefined ? undefined : Math.trunc(percent);
 }
 
+/** True for a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The entries of a list value that are records; anything that is not a list gives the empty list. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value)

@@ -1,4 +1,4 @@
-import type { HasarIhbarBody } from '../../api/OtoRequests';
+import type { HasarIhbarBody } from '../../api/types';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { toWireDate } from '../../utils/dates';
 import { amountOf } from '../../utils/values';

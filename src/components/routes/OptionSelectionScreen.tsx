@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
-import { Header } from '../Header';
+import { BackHeader } from '../BackHeader';
 import { ScreenContainer } from '../ScreenContainer';
 import { OptionRow, ReportOnFirstShowHooks } from './OptionRow';
 
@@ -16,7 +15,6 @@ export type OptionSelectionScreenProps = StackScreenProps<RootParamList, 'Option
  */
 export function OptionSelectionScreen({ route }: OptionSelectionScreenProps) {
   const { title, list = [], initialSelectedItem = null, onChangeItem } = route.params ?? {};
-  const { navigatePop } = NavigationActions();
   const [choice, setChoice] = useState<string | null>(initialSelectedItem);
   ReportOnFirstShowHooks(() => onChangeItem?.(initialSelectedItem));
 
@@ -28,14 +26,7 @@ export function OptionSelectionScreen({ route }: OptionSelectionScreenProps) {
 
   return (
     <ScreenContainer testID="option-selection">
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-        title={title ?? ''}
-      />
+      <BackHeader title={title ?? ''} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

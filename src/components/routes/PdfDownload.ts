@@ -1,16 +1,11 @@
-import { useRef, useState } from 'react';
-
 import { ModalHooks } from '../../hooks/ModalHooks';
-import { NavigationActions } from '../../navigation/NavigationActions';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import type { PdfParams } from '../../navigation/types';
 import { downloadPdf, sharePdf } from '../../platform/pdf';
 import { isDocumentStorageUrl, isLoadableUrl } from '../../utils/urls';
 
-export const DOWNLOAD_ERROR = {
-  title: 'İndirme Hatası',
-  text: 'İşlem sırasında bir hata meydana geldi! Lütfen tekrar deneyiniz..',
-  button: 'Tamam',
-} as const;
+export const DOWNLOAD_ERROR_TITLE = 'İndirme Hatası';
+export const DOWNLOAD_ERROR_TEXT = 'İşlem sırasında bir hata meydana geldi! Lütfen tekrar deneyiniz..';
 
 /** The document is drawn only from an https address (plain http on the development host). */
 export const showsDocument = ({ pdf_url }: PdfParams): boolean => isLoadableUrl(pdf_url);
@@ -23,49 +18,22 @@ export const showsDownloadBar = (params: PdfParams): boolean =>
  * The download of the PDF screen: one at a time (a press while one runs does nothing), the share sheet
  * after it where the platform offers one, and the error dialog when either fails.
  */
-export function usePdfDownload(url: string): {
-  loading: boolean;
-  downloadFile: () => Promise<void>;
-} {
-  const [loading, setLoading] = useState(false);
-  // The button's own guard sees `loading` only after the next drawing; two presses in one go stop here.
-  const running = useRef(false);
-  const { showInfoModal } = ModalHooks();
-  const { navigatePop } = NavigationActions();
+export function usePdfDownload(url: string): { loading: boolean; downloadFile: () => void } {
+  const { loading, run } = RequestGuardHooks();
+  const { showActionFailed } = ModalHooks();
 
-  const fail = (): void => {
-    showInfoModal(
-      'error',
-      DOWNLOAD_ERROR.title,
-      DOWNLOAD_ERROR.text,
-      () => navigatePop(),
-      undefined,
-      DOWNLOAD_ERROR.button,
-      null,
+  // The device's own reason is never shown.
+  const fail = (): void =>
+    showActionFailed({ error: null, fallback: DOWNLOAD_ERROR_TEXT, title: DOWNLOAD_ERROR_TITLE });
+
+  const downloadFile = (): void =>
+    run(
+      () => downloadPdf(url),
+      (saved) => {
+        sharePdf(saved).catch(fail);
+      },
+      fail,
     );
-  };
-
-  const downloadFile = async (): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    let saved;
-    try {
-      saved = await downloadPdf(url);
-    } catch {
-      running.current = false;
-      setLoading(false);
-      fail();
-      return;
-    }
-    running.current = false;
-    setLoading(false);
-    try {
-      await sharePdf(saved);
-    } catch {
-      fail();
-    }
-  };
 
   return { loading, downloadFile };
 }

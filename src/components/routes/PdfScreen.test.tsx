@@ -117,8 +117,8 @@ describe('PdfScreen', () => {
       title: 'İndirme Hatası',
       detail: 'İşlem sırasında bir hata meydana geldi! Lütfen tekrar deneyiniz..',
       doneButton: 'Tamam',
-      cancelButton: null,
     });
+    expect(dialog.cancelButton ?? null).toBeNull();
     expect(share).not.toHaveBeenCalled();
 
     await act(async () => dialog.onDoneAction?.());

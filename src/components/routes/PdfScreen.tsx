@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import { PdfView } from '../../platform/pdf';
 import { CardShadow, Colors, DownloadBarBorder, WIDTH, size } from '../../theme';
 import { Button } from '../Button';
-import { Header } from '../Header';
+import { BackHeader } from '../BackHeader';
 import { ScreenContainer } from '../ScreenContainer';
 import { showsDocument, showsDownloadBar, usePdfDownload } from './PdfDownload';
 
@@ -15,20 +14,12 @@ export type PdfScreenProps = StackScreenProps<RootParamList, 'Pdf'>;
 /** One PDF document, drawn on the device, with the "İndir" bar when the caller asks for it. */
 export function PdfScreen({ route }: PdfScreenProps) {
   const params = route.params;
-  const { navigatePop } = NavigationActions();
   const { loading, downloadFile } = usePdfDownload(params.pdf_url);
   const bar = showsDownloadBar(params);
 
   return (
     <ScreenContainer>
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={() => navigatePop()}
-        title="Pdf"
-      />
+      <BackHeader title="Pdf" />
       <View
         noMargin
         style={[styles.content, bar ? styles.contentAboveBar : null]}
@@ -45,7 +36,7 @@ export function PdfScreen({ route }: PdfScreenProps) {
             fontSize={18}
             textColor="white"
             loading={loading}
-            onPress={() => void downloadFile()}
+            onPress={downloadFile}
             buttonStyle={styles.button}
             testID="pdf-download"
           />

@@ -7,11 +7,13 @@ import { BesContractsHooks } from '../../hooks/BesContractsHooks';
 import { InsurancePoliciesHooks } from '../../hooks/InsurancePoliciesHooks';
 import { KonutPoliciesHooks } from '../../hooks/KonutPoliciesHooks';
 import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
-import { NavigationActions } from '../../navigation/NavigationActions';
+import { type LineFetcherName, lineOf } from '../../lines/registry';
+import { makeNavigationActions } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { prefetchMotion } from '../../platform/motion';
 import { Push, type PushDeviceState } from '../../platform/push';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
 
 /** Wait between the list's arrival and the reset to the tabs. */
@@ -81,30 +83,16 @@ export async function registerDevice(deps: RegistrationDeps): Promise<Registrati
 
 /* ---------- the line's list ---------- */
 
-export type LineFetchers = {
-  fetchBesContracts: () => Promise<unknown>;
-  fetchSigortaPolicies: () => Promise<unknown>;
-  fetchOtoPolicies: () => Promise<unknown>;
-  fetchKonutPolicies: () => Promise<unknown>;
-};
+/** The list operations of the lines' data hooks, by name. */
+export type LineFetchers = Record<LineFetcherName, () => Promise<unknown>>;
 
 /** The list operation of an app type; none for no app type or a value outside 0 to 3. */
 export function lineFetcher(
   app_type: unknown,
   fetchers: LineFetchers,
 ): (() => Promise<unknown>) | null {
-  switch (app_type) {
-    case 0:
-      return fetchers.fetchBesContracts;
-    case 1:
-      return fetchers.fetchSigortaPolicies;
-    case 2:
-      return fetchers.fetchOtoPolicies;
-    case 3:
-      return fetchers.fetchKonutPolicies;
-    default:
-      return null;
-  }
+  const line = lineOf(app_type);
+  return line === null ? null : fetchers[line.fetcher];
 }
 
 export type FetchAndGoOnDeps = {
@@ -146,33 +134,28 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
   const { fetchOtoPolicies } = OtoPoliciesHooks();
   const { fetchKonutPolicies } = KonutPoliciesHooks();
   const { deviceCreateReq } = UserRequests();
-  const { navigateReset } = NavigationActions();
 
-  // What the first draw held: the step works with these values only.
-  const first = useRef({
-    app_type: authState.app_type,
-    fetchers: { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies },
-    deviceCreateReq,
-    navigateReset,
-    deeplink_action: params?.deeplink_action,
-  });
+  // What the first draw held: the step works with the app type and the action it opened with.
+  const first = useRef({ app_type: authState.app_type, deeplink_action: params?.deeplink_action });
 
   useEffect(() => {
     const start = first.current;
+    const fetchers = { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies };
+    const { navigateReset } = makeNavigationActions();
     let gone = false;
     // The home tab's carousel comes next: in the browser its code loads while the list does.
     prefetchMotion();
     void registerDevice({
       getDeviceState: () => Push.getDeviceState(),
-      readStored: () => getSecuredStorageItem('mud'),
+      readStored: () => getSecuredStorageItem(SecuredKeys.device),
       getDeviceId: () => DeviceInfo.getDeviceId(),
       deviceOs: DeviceInfo.deviceOs,
-      send: (record) => start.deviceCreateReq(record),
-      store: (text) => setSecuredStorageItem('mud', text),
+      send: (record) => deviceCreateReq(record),
+      store: (text) => setSecuredStorageItem(SecuredKeys.device, text),
     }).catch(() => undefined);
     fetchAndGoOn({
-      fetch: lineFetcher(start.app_type, start.fetchers),
-      resetToTabs: () => start.navigateReset('Tabs'),
+      fetch: lineFetcher(start.app_type, fetchers),
+      resetToTabs: () => navigateReset('Tabs'),
       deeplink_action: start.deeplink_action,
       schedule: (run, ms) => {
         setTimeout(run, ms);
@@ -182,5 +165,5 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
     return () => {
       gone = true;
     };
-  }, []);
+  }, [fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies, deviceCreateReq]);
 }

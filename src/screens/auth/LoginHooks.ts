@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { AuthRequests, type SendSmsBody } from '../../api/AuthRequests';
-import { errorDetail } from '../../api/types';
 import {
   type ConsentFieldHandle,
   REQUIRED_MESSAGE,
@@ -11,6 +10,7 @@ import {
 } from '../../components/form';
 import { type ConfigKey, ConfigHooks, configFile } from '../../hooks/ConfigHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import { VersionHooks } from '../../hooks/VersionHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { VerifyParams } from '../../navigation/types';
@@ -19,11 +19,11 @@ import { readPinRecord } from '../../storage/pinRecord';
 import type { MobileConfig } from '../../types/records';
 import { toWireDate } from '../../utils/dates';
 import { phoneSimplifier, removeSlashes } from '../../utils/Utils';
+import { filledText } from '../../utils/values';
 
 export const BIRTH_DATE_MESSAGE = 'Tarih formatı doğru değil!';
 export const PHONE_MESSAGE = 'Cep telefonu eksik';
 export const LOGIN_ERROR_TITLE = 'Giriş';
-export const LOGIN_ERROR_TEXT = 'İşlem sırasında hata oluştu. Tekrar deneyiniz!';
 
 /** The typed birth date as "YYYY-MM-DD": "05/11/1980" → "1980-11-05"; empty when it is no real day. */
 export function birthDateToWire(text: string): string {
@@ -87,8 +87,7 @@ export function consentDocument(
   configs: readonly MobileConfig[],
   key: LoginConsentKey,
 ): string | undefined {
-  const url = configFile(configs, key);
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  return filledText(configFile(configs, key));
 }
 
 /** The fields of the sign-in form in the order of the screen and of the checks. */
@@ -107,10 +106,10 @@ export type LoginFieldRefs = {
  */
 export function LoginHooks() {
   const { sendSmsReq } = AuthRequests();
-  const { showInfoModal } = ModalHooks();
+  const { showActionFailed } = ModalHooks();
   const { checkVersion } = VersionHooks();
   const { configs } = ConfigHooks();
-  const { navigatePush, navigatePop } = NavigationActions();
+  const { navigatePush } = NavigationActions();
 
   const fields: LoginFieldRefs = {
     citizenNo: useRef<TextFieldHandle>(null),
@@ -120,11 +119,8 @@ export function LoginHooks() {
     kvkk: useRef<ConsentFieldHandle>(null),
     etk: useRef<ConsentFieldHandle>(null),
   };
-  const [busy, setBusy] = useState(false);
-  // The guard reads the ref: a second press in the same frame sees the first one's flag.
-  const busyRef = useRef(false);
+  const guard = RequestGuardHooks();
   const pinStored = useRef(false);
-  const firstCheckVersion = useRef(checkVersion);
 
   useEffect(() => {
     let live = true;
@@ -134,16 +130,11 @@ export function LoginHooks() {
       },
       () => undefined,
     );
-    firstCheckVersion.current();
+    checkVersion();
     return () => {
       live = false;
     };
-  }, []);
-
-  const setBusyFlag = (flag: boolean): void => {
-    busyRef.current = flag;
-    setBusy(flag);
-  };
+  }, [checkVersion]);
 
   const openConsent = (key: LoginConsentKey): void => {
     const pdf_url = consentDocument(configs, key);
@@ -151,7 +142,7 @@ export function LoginHooks() {
   };
 
   const submit = (): void => {
-    if (busyRef.current) return;
+    if (guard.busy()) return;
     const { citizenNo, birthDate, phone, agreement, kvkk, etk } = fields;
     const checked = validateAll([
       citizenNo.current,
@@ -168,27 +159,16 @@ export function LoginHooks() {
       phone: shownPhone,
       etk: etk.current?.isValid() ?? false,
     });
-    setBusyFlag(true);
-    sendSmsReq(body).then(
+    guard.run(
+      () => sendSmsReq(body),
       () => {
         AsyncStorage.removeItem(DeviceKeys.rgpApprove).catch(() => undefined);
         if (pinStored.current) navigatePush('PinVerify', undefined);
         else navigatePush('Verify', verifyParamsOf(body, shownPhone));
-        setBusyFlag(false);
       },
-      (error: unknown) => {
-        showInfoModal(
-          'error',
-          LOGIN_ERROR_TITLE,
-          errorDetail(error, LOGIN_ERROR_TEXT),
-          () => navigatePop(),
-          undefined,
-          'Tamam',
-        );
-        setBusyFlag(false);
-      },
+      (error) => showActionFailed({ error, title: LOGIN_ERROR_TITLE }),
     );
   };
 
-  return { fields, busy, submit, openConsent };
+  return { fields, busy: guard.loading, submit, openConsent };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AuthRequests } from '../../api/AuthRequests';
 import { AuthHooks, clearAllState } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { resetPinAttempts } from '../../storage/pinAttempts';
 import { getSecuredJson } from '../../storage/SecuredStorage';
 import { useAppDispatch } from '../../store';
@@ -33,22 +34,17 @@ export function ForgetMeHooks() {
   const [overlay, setOverlay] = useState(false);
   const { logout } = AuthHooks();
   const { logoutReq } = AuthRequests();
-  const latest = useRef({ logout, logoutReq });
   const busy = useRef(false);
-
-  useEffect(() => {
-    latest.current = { logout, logoutReq };
-  });
 
   const signOut = (): void => {
     void resetPinAttempts();
-    latest.current.logout();
+    logout();
   };
 
   const forgetMe = async (): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
-    const key = storedToken(await getSecuredJson<unknown>('mut'))?.key;
+    const key = storedToken(await getSecuredJson<unknown>(SecuredKeys.token))?.key;
     if (typeof key !== 'string' || key === '') {
       busy.current = false;
       signOut();
@@ -56,7 +52,7 @@ export function ForgetMeHooks() {
     }
     setOverlay(true);
     try {
-      await latest.current.logoutReq(key);
+      await logoutReq(key);
     } catch {
       setOverlay(false);
       busy.current = false;

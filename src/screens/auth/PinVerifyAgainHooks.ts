@@ -4,6 +4,7 @@ import { NavigationActions } from '../../navigation/NavigationActions';
 import type { PinVerifyAgainParams } from '../../navigation/types';
 import { resetPinAttempts } from '../../storage/pinAttempts';
 import { storePin } from '../../storage/pinRecord';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredJson } from '../../storage/SecuredStorage';
 import { usePinEntry } from './pinEntry';
 import { MISMATCH_TEXT, MISMATCH_TITLE, OK_BUTTON, storedToken } from './pinSession';
@@ -40,7 +41,7 @@ export function PinVerifyAgainHooks(params: PinVerifyAgainParams | undefined) {
     // Only the hash is kept; the write itself is not waited for.
     await storePin(entry).catch(() => undefined);
     await resetPinAttempts();
-    const token = storedToken(await getSecuredJson<unknown>('mut'));
+    const token = storedToken(await getSecuredJson<unknown>(SecuredKeys.token));
     if (token !== null) setUser(token);
     if (authState.app_type === null) navigatePush('SetAppType', undefined);
     else navigatePush('Loading', undefined);

@@ -8,7 +8,7 @@ import { VersionHooks } from '../../hooks/VersionHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { PinVerifyParams } from '../../navigation/types';
 import { Biometrics } from '../../platform/biometrics';
-import { DeviceKeys } from '../../storage/deviceKeys';
+import { DeviceKeys, SecuredKeys } from '../../storage/deviceKeys';
 import { countWrongPin, MAX_PIN_ATTEMPTS, resetPinAttempts } from '../../storage/pinAttempts';
 import { pinMatches } from '../../storage/pinRecord';
 import { getSecuredJson, getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
@@ -34,7 +34,7 @@ import { ForgetMeHooks, SignOutWithMessageHooks } from './PinSessionHooks';
 /** The stored PIN record as read once per showing: none means the choose mode. */
 type StoredPin = { loaded: false } | { loaded: true; record: unknown };
 
-const readStoredPin = async (): Promise<unknown> => parseStoredPin(await getSecuredStorageItem('mpc'));
+const readStoredPin = async (): Promise<unknown> => parseStoredPin(await getSecuredStorageItem(SecuredKeys.pin));
 
 /**
  * The lock of the app. Without a PIN on the device the six digits go on to the confirmation; with one
@@ -71,7 +71,7 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     unlocking.current = true;
     try {
       void resetPinAttempts();
-      const stored = storedToken(await getSecuredJson<unknown>('mut'));
+      const stored = storedToken(await getSecuredJson<unknown>(SecuredKeys.token));
       if (!getNewToken) {
         if (stored !== null) setUser(stored);
         navigatePush('SetAppType', undefined);
@@ -94,7 +94,7 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
         signOutWithMessage(SESSION_ERROR_TITLE, RENEWAL_WITHOUT_TOKEN_TEXT);
         return;
       }
-      setSecuredStorageItem('mut', JSON.stringify(token));
+      setSecuredStorageItem(SecuredKeys.token, JSON.stringify(token));
       setUser(token);
       navigatePush('SetAppType', undefined);
     } finally {
@@ -140,7 +140,7 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     if (biometricOffered.current || !mounted.current) return;
     biometricOffered.current = true;
     const [pinText, switchText] = await Promise.all([
-      getSecuredStorageItem('mpc'),
+      getSecuredStorageItem(SecuredKeys.pin),
       AsyncStorage.getItem(DeviceKeys.biometricEnable).catch(() => null),
     ]);
     if (!biometricAllowed({ pinStored: pinText !== null, switchOn: switchIsOn(switchText), disableFaceId })) return;
@@ -152,9 +152,9 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     if (success && mounted.current) await latest.current.runLocked(latest.current.unlock);
   };
 
-  const latest = useRef({ unlock, runLocked: pin.runLocked, biometricCheck, checkVersion });
+  const latest = useRef({ unlock, runLocked: pin.runLocked, biometricCheck });
   useEffect(() => {
-    latest.current = { unlock, runLocked: pin.runLocked, biometricCheck, checkVersion };
+    latest.current = { unlock, runLocked: pin.runLocked, biometricCheck };
   });
 
   useEffect(() => {
@@ -163,12 +163,12 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
       (record) => setStoredPin({ loaded: true, record }),
       () => setStoredPin({ loaded: true, record: null }),
     );
-    latest.current.checkVersion({ skipCallback: () => void latest.current.biometricCheck() });
+    checkVersion({ skipCallback: () => void latest.current.biometricCheck() });
     return () => {
       mounted.current = false;
     };
-    // Once per showing.
-  }, []);
+    // Once per showing: the version check keeps its identity.
+  }, [checkVersion]);
 
   return {
     hideBackButton,

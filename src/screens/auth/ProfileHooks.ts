@@ -15,6 +15,7 @@ import { openUrl } from '../../platform/links';
 import { Settings } from '../../settings';
 import { DeviceKeys } from '../../storage/deviceKeys';
 import type { UserProfile } from '../../types/records';
+import { isFilled, isRecord } from '../../utils/values';
 import { isBiometryKind, switchIsOn } from './pinSession';
 
 export const SIGN_OUT_TITLE = 'Çıkış İşlemi';
@@ -31,13 +32,13 @@ export function biometricSwitchLabel(kind: BiometryKind | null): string | null {
 
 /** The "tel:" address of the support line, or none when the configuration has no number. */
 export function supportLineUrl(phone: string | undefined): string | null {
-  return typeof phone === 'string' && phone.trim() !== '' ? `tel:${phone}` : null;
+  return isFilled(phone) ? `tel:${phone}` : null;
 }
 
 /** The profile of an answer, when its body holds one. */
 export function profileOfAnswer(data: unknown): UserProfile | null {
-  const profile = (data as { profile?: unknown } | null)?.profile;
-  return profile !== null && typeof profile === 'object' && !Array.isArray(profile) ? (profile as UserProfile) : null;
+  const profile = isRecord(data) ? data.profile : undefined;
+  return isRecord(profile) ? (profile as UserProfile) : null;
 }
 
 export const SOCIAL_LINKS = [
@@ -59,11 +60,6 @@ export function ProfileHooks() {
 
   const [profile, setProfile] = useState<UserProfile | null>(() => Globals.user);
   const [sensorKind, setSensorKind] = useState<BiometryKind | null>(null);
-  const latest = useRef({ getProfileReq });
-
-  useEffect(() => {
-    latest.current = { getProfileReq };
-  });
 
   useEffect(() => {
     let live = true;
@@ -74,7 +70,7 @@ export function ProfileHooks() {
       () => undefined,
     );
     if (Globals.user === null) {
-      latest.current.getProfileReq().then(
+      getProfileReq().then(
         (response) => {
           const received = profileOfAnswer(response.data);
           if (received === null) return;
@@ -87,7 +83,7 @@ export function ProfileHooks() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [getProfileReq]);
 
   const signOut = (): void =>
     showInfoModal(

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { PinImages } from '../../assets/pinImages';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SuperImage } from '../../components/SuperImage';
 import { CardShadow, Colors, SuperText, WIDTH, size } from '../../theme';
@@ -69,14 +69,7 @@ export function ProfileScreen() {
   const profile = ProfileHooks();
   return (
     <ScreenContainer testID="profile-screen">
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="Geri"
-        back_button_onpress={profile.goBack}
-        title="Profilim"
-      />
+      <BackHeader title="Profilim" onBack={profile.goBack} />
       <ScrollView noMargin showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <ProfileCard name={profile.name} norvik_club={profile.norvikClub} />
         <SectionLabel text="Ayarlar" />

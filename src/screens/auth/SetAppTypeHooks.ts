@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ConfigRequest } from '../../api/ConfigRequest';
 import { AuthHooks } from '../../hooks/AuthHooks';
+import { appTypeByBranch } from '../../lines/registry';
 import {
   leadingDebounce,
+  makeNavigationActions,
   NAVIGATION_DEBOUNCE_MS,
   NavigationActions,
 } from '../../navigation/NavigationActions';
 import type { LoadingParams } from '../../navigation/types';
 import type { AppType, ServerRecord } from '../../types/records';
-import type { PartnershipServiceItem } from '../home/partnerships';
+import { filledText, isRecord } from '../../utils/values';
+import type { PartnershipServiceItem } from '../home/partners/partnerships';
 
 /** One entry of `banners` in the answer of "banners/", used as received. */
 export type BannerItem = ServerRecord & {
@@ -24,17 +27,10 @@ export type BannerItem = ServerRecord & {
   related_object?: PartnershipServiceItem | null;
 };
 
-const BRANCH_APP_TYPES: Record<string, AppType> = { finans: 0, saglik: 1, oto: 2, konut: 3 };
-
 /** The app type a banner's line word selects; any word outside the four gives pension. */
 export function appTypeOfBranch(branch: string): AppType {
-  return Object.prototype.hasOwnProperty.call(BRANCH_APP_TYPES, branch)
-    ? BRANCH_APP_TYPES[branch]
-    : 0;
+  return appTypeByBranch(branch) ?? 0;
 }
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** `banners` of an answer body, or none when the body holds no list. */
 export function bannersOfAnswer(data: unknown): BannerItem[] | null {
@@ -44,8 +40,7 @@ export function bannersOfAnswer(data: unknown): BannerItem[] | null {
 
 /** The address of a banner's picture, or none. */
 export function bannerImageUri(banner: BannerItem): string | undefined {
-  const list = isRecord(banner.banner_image) ? banner.banner_image.list : undefined;
-  return typeof list === 'string' && list !== '' ? list : undefined;
+  return isRecord(banner.banner_image) ? filledText(banner.banner_image.list) : undefined;
 }
 
 /** What a banner tap does: switch to its line and open its partner service; none when it lacks either. */
@@ -72,26 +67,23 @@ export function pageAt(offset: number, pageWidth: number): number {
 export function SetAppTypeHooks() {
   const { setAppType } = AuthHooks();
   const { fetchBannersReq } = ConfigRequest();
-  const navigation = NavigationActions();
+  const { navigatePop } = NavigationActions();
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const [page, setPage] = useState(0);
 
-  const latest = useRef({ setAppType, navigation });
-  latest.current = { setAppType, navigation };
-  const first = useRef(fetchBannersReq);
-
   // One choice per navigation window: a second tap inside it neither switches the line nor opens anything,
   // so the loading step always fetches the line the store holds.
-  const choose = useRef(
-    leadingDebounce((app_type: AppType, params?: LoadingParams) => {
-      latest.current.setAppType(app_type);
-      latest.current.navigation.navigatePush('Loading', params);
-    }, NAVIGATION_DEBOUNCE_MS),
-  ).current;
+  const choose = useMemo(() => {
+    const { navigatePush } = makeNavigationActions();
+    return leadingDebounce((app_type: AppType, params?: LoadingParams) => {
+      setAppType(app_type);
+      navigatePush('Loading', params);
+    }, NAVIGATION_DEBOUNCE_MS);
+  }, [setAppType]);
 
   useEffect(() => {
     let live = true;
-    first.current().then(
+    fetchBannersReq().then(
       (response) => {
         if (!live) return;
         setBanners(bannersOfAnswer(response.data) ?? []);
@@ -101,7 +93,7 @@ export function SetAppTypeHooks() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [fetchBannersReq]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>, pageWidth: number): void => {
     const next = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
@@ -114,7 +106,7 @@ export function SetAppTypeHooks() {
     const { service } = choice;
     choose(choice.app_type, {
       // Fresh operations: the push that opened the loading step never holds this one back.
-      deeplink_action: () => NavigationActions().navigatePush('PartnershipService', { service }),
+      deeplink_action: () => makeNavigationActions().navigatePush('PartnershipService', { service }),
     });
   };
 
@@ -124,6 +116,6 @@ export function SetAppTypeHooks() {
     onScroll,
     pressBanner,
     pressTile: (app_type: AppType): void => choose(app_type),
-    back: (): void => navigation.navigatePop(),
+    back: (): void => navigatePop(),
   };
 }

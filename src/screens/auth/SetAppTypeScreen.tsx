@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeImages, type HomeImageName } from '../../assets/homeImages';
+import { HomeImages } from '../../assets/homeImages';
 import { Header, ScreenContainer, SuperImage } from '../../components';
+import { LINES } from '../../lines/registry';
 import type { RootParamList } from '../../navigation/types';
 import { Colors, InactiveDot, WIDTH, scale, size } from '../../theme';
 import type { AppType } from '../../types/records';
@@ -15,32 +16,13 @@ export type SetAppTypeScreenProps = StackScreenProps<RootParamList, 'SetAppType'
 /** Height of both tile columns. */
 export const TILE_AREA_HEIGHT = WIDTH * 0.9 * 0.42 * 1.04 * scale * 2;
 
-type Tile = { app_type: AppType; picture: HomeImageName; label: string; height: number };
+/** A line's tile: its picture and label come from the line, its height from its place in the columns. */
+type Tile = { app_type: AppType; height: number };
 
-const PENSION: Tile = {
-  app_type: 0,
-  picture: 'tile_emeklilik',
-  label: 'Bireysel Emeklilik',
-  height: TILE_AREA_HEIGHT * 0.69,
-};
-const HOME: Tile = {
-  app_type: 3,
-  picture: 'tile_konut',
-  label: 'Konut Sigortası',
-  height: TILE_AREA_HEIGHT * 0.31,
-};
-const HEALTH: Tile = {
-  app_type: 1,
-  picture: 'tile_sigorta',
-  label: 'Sağlık Sigortası',
-  height: TILE_AREA_HEIGHT / 2,
-};
-const MOTOR: Tile = {
-  app_type: 2,
-  picture: 'tile_oto',
-  label: 'Oto Sigortası',
-  height: TILE_AREA_HEIGHT / 2,
-};
+const PENSION: Tile = { app_type: 0, height: TILE_AREA_HEIGHT * 0.69 };
+const HOME: Tile = { app_type: 3, height: TILE_AREA_HEIGHT * 0.31 };
+const HEALTH: Tile = { app_type: 1, height: TILE_AREA_HEIGHT / 2 };
+const MOTOR: Tile = { app_type: 2, height: TILE_AREA_HEIGHT / 2 };
 
 function Dots({ count, page }: { count: number; page: number }) {
   if (count === 0) return null;
@@ -107,17 +89,18 @@ function Banner({
 }
 
 function TileButton({ tile, onPress }: { tile: Tile; onPress: (app_type: AppType) => void }) {
+  const line = LINES[tile.app_type];
   return (
     <View style={[styles.tileBox, { height: tile.height }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={line.title}
         activeOpacity={0.85}
         onPress={() => onPress(tile.app_type)}
         style={styles.tile}
         testID={`app-type-tile-${tile.app_type}`}
       >
-        <SuperImage uri={HomeImages[tile.picture]} width="100%" height="100%" resizeMode="cover" />
+        <SuperImage uri={HomeImages[line.launcherTile]} width="100%" height="100%" resizeMode="cover" />
       </TouchableOpacity>
     </View>
   );

@@ -7,13 +7,14 @@ import { AuthHooks } from '../../hooks/AuthHooks';
 import { ConfigHooks } from '../../hooks/ConfigHooks';
 import { VersionHooks } from '../../hooks/VersionHooks';
 import {
-  NavigationActions,
+  makeNavigationActions,
   type NavigationActionsRecord,
 } from '../../navigation/NavigationActions';
 import type { PinVerifyParams } from '../../navigation/types';
-import { DeviceKeys } from '../../storage/deviceKeys';
+import { DeviceKeys, SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem } from '../../storage/SecuredStorage';
 import type { AppType } from '../../types/records';
+import { isFilled } from '../../utils/values';
 
 /** Where the splash leads, and how long after the configuration arrived. */
 export type SplashTarget =
@@ -22,25 +23,22 @@ export type SplashTarget =
   | { route: 'PinVerify'; wait: 500; params: PinVerifyParams }
   | { route: 'Login'; wait: 500 };
 
-const filled = (value: string | null | undefined): boolean =>
-  typeof value === 'string' && value !== '';
-
 /** The first route whose condition holds: onboarding, a login held in memory, a stored PIN, else sign-in. */
 export function chooseSplashTarget(input: {
   onboarded: string | null | undefined;
   isAuthenticated: boolean;
   pin: string | null | undefined;
 }): SplashTarget {
-  if (!filled(input.onboarded)) return { route: 'OnBoarding', wait: 1 };
+  if (!isFilled(input.onboarded)) return { route: 'OnBoarding', wait: 1 };
   if (input.isAuthenticated) return { route: 'Loading', wait: 500 };
-  if (filled(input.pin))
+  if (isFilled(input.pin))
     return { route: 'PinVerify', wait: 500, params: { hideBackButton: true, getNewToken: true } };
   return { route: 'Login', wait: 500 };
 }
 
 /** The stored app type, or none when the text is missing, not JSON or not one of the four lines. */
 export function parseStoredAppType(text: string | null | undefined): AppType | null {
-  if (!filled(text)) return null;
+  if (!isFilled(text)) return null;
   try {
     const value: unknown = JSON.parse(text as string);
     return value === 0 || value === 1 || value === 2 || value === 3 ? value : null;
@@ -163,17 +161,13 @@ export function SplashHooks(): void {
   const { authState, setAppType } = AuthHooks();
   const { fetchConfig } = ConfigHooks();
   const { checkVersion } = VersionHooks();
-  const { navigateReset } = NavigationActions();
 
+  // Routing starts from the login state of the first draw.
   const firstIsAuthenticated = useRef(authState.isAuthenticated);
-  const latest = useRef({ setAppType, fetchConfig, checkVersion, navigateReset });
   const retryRouting = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    latest.current = { setAppType, fetchConfig, checkVersion, navigateReset };
-  });
-
-  useEffect(() => {
+    const { navigateReset } = makeNavigationActions();
     let cancelled = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let outcome: SplashOutcome | 'running' = 'running';
@@ -181,11 +175,11 @@ export function SplashHooks(): void {
     const route = (): void => {
       outcome = 'running';
       void runSplashRouting({
-        readPin: () => getSecuredStorageItem('mpc'),
+        readPin: () => getSecuredStorageItem(SecuredKeys.pin),
         readOnboarded: () => AsyncStorage.getItem(DeviceKeys.onboarded),
         isAuthenticated: firstIsAuthenticated.current,
-        fetchConfig: () => latest.current.fetchConfig(),
-        reset: (target) => resetToTarget(latest.current.navigateReset, target),
+        fetchConfig,
+        reset: (target) => resetToTarget(navigateReset, target),
         schedule: (run, ms) => {
           timers.push(setTimeout(run, ms));
         },
@@ -198,7 +192,7 @@ export function SplashHooks(): void {
     readLaunchLinkOnce();
     restoreAppType(
       () => AsyncStorage.getItem(DeviceKeys.appType),
-      (appType) => latest.current.setAppType(appType),
+      (appType) => setAppType(appType),
     );
     route();
 
@@ -206,8 +200,8 @@ export function SplashHooks(): void {
       if (!cancelled && outcome === 'failed') route();
     };
     setForegroundHandler(() => {
-      // The version check of the last drawn splash reads the configuration held then.
-      latest.current.checkVersion();
+      // The version check reads the configuration of the splash's last draw.
+      checkVersion();
       retryRouting.current?.();
     });
     installForegroundListener();
@@ -217,5 +211,5 @@ export function SplashHooks(): void {
       timers.forEach(clearTimeout);
       retryRouting.current = null;
     };
-  }, []);
+  }, [setAppType, fetchConfig, checkVersion]);
 }

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type AppStates, AppProvider, useAppState } from '../../store';
+import { type AppStates, useAppState } from '../../store';
 import { replaceFetch } from '../../test/fakeFetch';
+import { StoreWrapper } from '../../test/hookKit';
 import { screenSpies } from '../../test/moduleMocks';
 import { SplashScreen } from './SplashScreen';
 
@@ -65,10 +66,10 @@ function StateProbe() {
 
 async function showSplash() {
   const view = await render(
-    <AppProvider>
+    <StoreWrapper>
       <StateProbe />
       <SplashScreen />
-    </AppProvider>,
+    </StoreWrapper>,
   );
   await act(async () => undefined);
   return view;

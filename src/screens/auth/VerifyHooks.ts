@@ -1,11 +1,12 @@
 import { type RefObject, useRef, useState } from 'react';
 
 import { AuthRequests, type TokenAnswer } from '../../api/AuthRequests';
-import { errorDetail } from '../../api/types';
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
+import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { VerifyParams } from '../../navigation/types';
+import { SecuredKeys } from '../../storage/deviceKeys';
 import { setSecuredStorageItem } from '../../storage/SecuredStorage';
 import type { ColorName } from '../../theme';
 import type { Token } from '../../types/records';
@@ -63,20 +64,15 @@ export const resendBody = ({ phone, citizen_no }: VerifyParams) => ({ phone, cit
 export function VerifyHooks(params: VerifyParams) {
   const { smsValidateReq, sendSmsReq } = AuthRequests();
   const { setUser } = AuthHooks();
-  const { showInfoModal } = ModalHooks();
+  const { showActionFailed } = ModalHooks();
   const { navigatePush, navigatePop } = NavigationActions();
 
   const [code, setCode] = useState<string | null>(null);
   const [error, setError] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const check = RequestGuardHooks();
+  const resend = RequestGuardHooks();
   const [resendShown, setResendShown] = useState(false);
   const countdown: RefObject<CountdownHandle | null> = useRef<CountdownHandle>(null);
-
-  const setBusyFlag = (flag: boolean): void => {
-    busyRef.current = flag;
-    setBusy(flag);
-  };
 
   const onChangeCode = (text: string): void => {
     setCode(text);
@@ -84,40 +80,35 @@ export function VerifyHooks(params: VerifyParams) {
   };
 
   const failed = (reason: unknown): void => {
-    showInfoModal(
-      'error',
-      VERIFY_ERROR_TITLE,
-      errorDetail(reason, VERIFY_ERROR_TEXT),
-      () => navigatePop(),
-      undefined,
-      'Tamam',
-    );
+    showActionFailed({ error: reason, fallback: VERIFY_ERROR_TEXT, title: VERIFY_ERROR_TITLE });
     setCode('');
-    setBusyFlag(false);
     setError(true);
   };
 
   const sendRequest = (): void => {
-    if (busyRef.current || !codeCanBeSent(code)) return;
-    setBusyFlag(true);
-    smsValidateReq({ code: code ?? '', phone: params.phone }).then((response) => {
-      const token = tokenOfAnswer(response.data);
-      // An answer without a token is no login: it is shown as a failed check.
-      if (token === null) {
-        failed(response);
-        return;
-      }
-      setSecuredStorageItem('mut', JSON.stringify(token));
-      setUser(token);
-      setBusyFlag(false);
-      navigatePush('PinVerify', undefined);
-    }, failed);
+    if (check.busy() || !codeCanBeSent(code)) return;
+    check.run(
+      () => smsValidateReq({ code: code ?? '', phone: params.phone }),
+      (response) => {
+        const token = tokenOfAnswer(response.data);
+        // An answer without a token is no login: it is shown as a failed check.
+        if (token === null) {
+          failed(response);
+          return;
+        }
+        setSecuredStorageItem(SecuredKeys.token, JSON.stringify(token));
+        setUser(token);
+        navigatePush('PinVerify', undefined);
+      },
+      failed,
+    );
   };
 
   const onTimeIsOver = (): void => setResendShown(true);
 
   const onPressSendAgain = (): void => {
-    sendSmsReq(resendBody(params)).then(
+    resend.run(
+      () => sendSmsReq(resendBody(params)),
       () => {
         setResendShown(false);
         countdown.current?.restart();
@@ -129,7 +120,7 @@ export function VerifyHooks(params: VerifyParams) {
   return {
     code,
     error,
-    busy,
+    busy: check.loading,
     resendShown,
     countdown,
     onChangeCode,

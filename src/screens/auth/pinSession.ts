@@ -1,5 +1,6 @@
 import type { BiometryKind, SimplePromptOptions } from '../../platform/biometrics.types';
 import type { Token } from '../../types/records';
+import { isFilled, isRecord } from '../../utils/values';
 
 export const WRONG_PIN_TITLE = 'Pin Kodu Hatası!';
 export const WRONG_PIN_TEXT = 'Yanlış Pin Kodu';
@@ -48,18 +49,17 @@ export function parseStoredPin(text: string | null): unknown {
   }
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// A key is kept only when it is a text: a number or any other value is no key.
+const keyOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The token record read back from the device, or none when what is stored is not a record. */
 export function storedToken(value: unknown): Token | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  return { key: text(record.key), refresh_key: text(record.refresh_key) };
+  if (!isRecord(value)) return null;
+  return { key: keyOf(value.key), refresh_key: keyOf(value.refresh_key) };
 }
 
 /** A token that can sign requests and be renewed: both keys filled. */
 export function usableToken(value: unknown): Token | null {
   const token = storedToken(value);
-  return token && filled(token.key) && filled(token.refresh_key) ? token : null;
+  return token && isFilled(token.key) && isFilled(token.refresh_key) ? token : null;
 }

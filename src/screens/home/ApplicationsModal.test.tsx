@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
-import { ApplicationsModal, sheetCloses } from './ApplicationsModal';
+// After the helper, which replaces the gesture handler's native module before the sheet loads it.
+import { sheetCloses } from '../../components/RouteSheet';
+import { ApplicationsModal } from './ApplicationsModal';
 
 // The sheet itself is the library's; the test keeps the callback it was given.
 const mockSheet: { onChange?: (index: number) => void; props?: Record<string, unknown> } = {};

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PartnerImages } from '../../assets/partnerImages';
+import { RouteSheet } from '../../components/RouteSheet';
 import { SuperImage } from '../../components/SuperImage';
 import { AuthHooks } from '../../hooks/AuthHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
-import { BottomSheet, BottomSheetScrollView } from '../../platform/motion';
-import { HEIGHT, WIDTH, size } from '../../theme';
+import { WIDTH, size } from '../../theme';
 import type { AppType } from '../../types/records';
 
 /** One wide picture tile per line, in this order. */
@@ -17,14 +16,10 @@ export const APPLICATION_TILES: readonly { app_type: AppType; picture: number; l
   { app_type: 3, picture: PartnerImages.apps_wide_konut as number, label: 'Konut' },
 ];
 
-/** Below the upper snap point (the lower one, or closed) the sheet is done. */
-export const sheetCloses = (index: number): boolean => index < 1;
-
 /** A bottom sheet of the four lines: a choice stores the app type and starts again at the splash. */
 export function ApplicationsModal() {
   const { setAppType } = AuthHooks();
   const { navigatePop, navigateReset } = NavigationActions();
-  const snapPoints = useMemo(() => [0.01, size(HEIGHT * 0.8)], []);
 
   const choose = (app_type: AppType): void => {
     setAppType(app_type);
@@ -32,42 +27,31 @@ export function ApplicationsModal() {
   };
 
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      animateOnMount
-      enableDynamicSizing={false}
-      onChange={(index: number) => {
-        if (sheetCloses(index)) navigatePop();
-      }}
+    <RouteSheet
+      onClosed={() => navigatePop()}
+      contentContainerStyle={styles.content}
+      testID="applications-sheet"
     >
-      <BottomSheetScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="applications-sheet"
-      >
-        {APPLICATION_TILES.map((tile) => (
-          <TouchableOpacity
-            key={tile.app_type}
-            accessibilityRole="button"
-            accessibilityLabel={tile.label}
-            activeOpacity={0.85}
-            onPress={() => choose(tile.app_type)}
-            style={styles.tile}
-            testID={`applications-tile-${tile.app_type}`}
-          >
-            <SuperImage
-              uri={tile.picture}
-              width={WIDTH * 0.9}
-              height={WIDTH * 0.9 * 0.35}
-              resizeMode="cover"
-              style={styles.picture}
-            />
-          </TouchableOpacity>
-        ))}
-      </BottomSheetScrollView>
-    </BottomSheet>
+      {APPLICATION_TILES.map((tile) => (
+        <TouchableOpacity
+          key={tile.app_type}
+          accessibilityRole="button"
+          accessibilityLabel={tile.label}
+          activeOpacity={0.85}
+          onPress={() => choose(tile.app_type)}
+          style={styles.tile}
+          testID={`applications-tile-${tile.app_type}`}
+        >
+          <SuperImage
+            uri={tile.picture}
+            width={WIDTH * 0.9}
+            height={WIDTH * 0.9 * 0.35}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        </TouchableOpacity>
+      ))}
+    </RouteSheet>
   );
 }
 

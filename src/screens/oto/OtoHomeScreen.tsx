@@ -1,5 +1,5 @@
 import { OtoDashboardDto } from '../../hooks/OtoDashboardDto';
-import { PartnershipServices } from '../home/PartnershipServices';
+import { PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 

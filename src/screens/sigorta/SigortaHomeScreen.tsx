@@ -1,5 +1,6 @@
 import { SigortaDashboardDto } from '../../hooks/SigortaDashboardDto';
-import { PartnershipServices } from '../home/PartnershipServices';
+import { LINES } from '../../lines/registry';
+import { PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
 
@@ -7,7 +8,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function SigortaHomeScreen() {
   const { policy_list_as_card } = SigortaDashboardDto();
   return (
-    <LineHomeLayout title="Sağlık Sigortası" testID="sigorta-home">
+    <LineHomeLayout title={LINES[1].title} testID="sigorta-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>

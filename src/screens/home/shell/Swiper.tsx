@@ -3,13 +3,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Card } from '../../../components/Card';
+import { Card, cardFace } from '../../../components/Card';
 import { AuthHooks } from '../../../hooks/AuthHooks';
+import { type DetailRoute, type QuickActionRowName, lineOf } from '../../../lines/registry';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import { Carousel } from '../../../platform/motion';
 import { CardShadow, Colors, WIDTH, size } from '../../../theme';
 import type { PolicyCard } from '../../../types/cards';
-import type { AppType } from '../../../types/records';
 import { EmeklilikActionButtons } from '../../emeklilik/EmeklilikActionButtons';
 import { KonutActionButtons } from '../../konut/KonutActionButtons';
 import { OtoActionButtons } from '../../oto/OtoActionButtons';
@@ -28,33 +28,28 @@ export type SwiperProps = {
 export const ITEM_WIDTH = WIDTH * 0.89;
 /** Room the policy card takes: its own height and the space above it. */
 const CARD_SPACE = WIDTH * 0.88 * 0.52 + size(30);
+/** The entry in view sits in the middle; its neighbours show in the room left at each side. */
 const SIDE_INSET = (WIDTH - ITEM_WIDTH) / 2;
+/**
+ * Entries drawn, counted from the one in view: 2 draws it and one neighbour on each side (the cards in
+ * view), none further.
+ */
+export const RENDER_WINDOW = 2;
 /** A swipe moves the carousel once it went this far across. */
 const SWIPE_THRESHOLD = 20;
 
-/** The detail route a card tap opens for each app type. */
-export const CARD_DETAIL_ROUTES = {
-  0: 'PolicyEmeklilikDetail',
-  1: 'PolicySigortaDetail',
-  2: 'PolicyOtoDetail',
-  3: 'PolicyKonutDetail',
-} as const satisfies Record<AppType, string>;
-
-export type CardDetailRoute = (typeof CARD_DETAIL_ROUTES)[AppType];
-
 /** The detail route of an app type; none outside 0 to 3. */
-export function cardDetailRoute(app_type: unknown): CardDetailRoute | null {
-  return app_type === 0 || app_type === 1 || app_type === 2 || app_type === 3
-    ? CARD_DETAIL_ROUTES[app_type]
-    : null;
+export function cardDetailRoute(app_type: unknown): DetailRoute | null {
+  return lineOf(app_type)?.detailRoute ?? null;
 }
 
-const QUICK_ACTION_ROWS: Record<AppType, (props: QuickActionRowProps) => React.ReactNode> = {
-  0: EmeklilikActionButtons,
-  1: SigortaActionButtons,
-  2: OtoActionButtons,
-  3: KonutActionButtons,
-};
+/** Each line's quick-action row, by the name the line gives it. */
+const QUICK_ACTION_ROWS = {
+  EmeklilikActionButtons,
+  SigortaActionButtons,
+  OtoActionButtons,
+  KonutActionButtons,
+} satisfies Record<QuickActionRowName, (props: QuickActionRowProps) => React.ReactNode>;
 
 /** True when the carousel stands on a card, not between two. */
 export const atRest = (progress: number): boolean =>
@@ -99,25 +94,12 @@ export function Swiper({ data = [] }: SwiperProps) {
   const openCard = (card: PolicyCard) => {
     // The release of a drag is no tap: only a carousel at rest opens a card.
     if (!atRest(position.current)) return;
-    switch (cardDetailRoute(app_type)) {
-      case 'PolicyEmeklilikDetail':
-        navigatePush('PolicyEmeklilikDetail', { item: card });
-        return;
-      case 'PolicySigortaDetail':
-        navigatePush('PolicySigortaDetail', { item: card });
-        return;
-      case 'PolicyOtoDetail':
-        navigatePush('PolicyOtoDetail', { item: card });
-        return;
-      case 'PolicyKonutDetail':
-        navigatePush('PolicyKonutDetail', { item: card });
-        return;
-      default:
-        return;
-    }
+    const route = cardDetailRoute(app_type);
+    if (route !== null) navigatePush(route, { item: card });
   };
 
-  const Row = app_type === null ? undefined : QUICK_ACTION_ROWS[app_type];
+  const line = lineOf(app_type);
+  const Row = line === null ? undefined : QUICK_ACTION_ROWS[line.quickActions];
   const filled = count > 0;
 
   return (
@@ -128,10 +110,13 @@ export function Swiper({ data = [] }: SwiperProps) {
             ref={carouselRef}
             data={data}
             style={styles.carousel}
+            contentContainerStyle={styles.track}
             itemSize={ITEM_WIDTH}
             snapMode="page"
-            overscrollEnabled={false}
-            renderWindowSize={2}
+            // Pulled past either end it gives way by half and springs back: with entries narrower than the
+            // carousel, a hard stop would keep the last entry short of the middle.
+            overscrollEnabled
+            renderWindowSize={RENDER_WINDOW}
             onConfigurePanGesture={configurePan}
             onSnapToItem={tell}
             onProgressChange={(progress) => {
@@ -140,14 +125,7 @@ export function Swiper({ data = [] }: SwiperProps) {
             renderItem={({ item, index }) => (
               <View style={styles.item}>
                 <Card
-                  title={item.title}
-                  topBoldContent={item.topBoldContent}
-                  boldContent={item.boldContent}
-                  lightContent={item.lightContent}
-                  bottomLightContent={item.bottomLightContent}
-                  bottomBoldContent={item.bottomBoldContent}
-                  bottomLeftContent={item.bottomLeftContent}
-                  danelo={item.danelo}
+                  {...cardFace(item)}
                   onPress={() => openCard(item)}
                   testID={`swiper-card-${index}`}
                 />
@@ -173,9 +151,10 @@ export function Swiper({ data = [] }: SwiperProps) {
 }
 
 const styles = StyleSheet.create({
-  carouselBox: { width: WIDTH, overflow: 'hidden' },
-  // The entry in view sits in the middle, its neighbours show at the edges.
-  carousel: { width: ITEM_WIDTH, height: CARD_SPACE, marginLeft: SIDE_INSET, overflow: 'visible' },
+  carouselBox: { width: WIDTH },
+  // As wide as the window, so that a swipe may start anywhere across it, the neighbours' edges included.
+  carousel: { width: WIDTH, height: CARD_SPACE },
+  track: { paddingLeft: SIDE_INSET },
   item: { width: ITEM_WIDTH, height: CARD_SPACE, paddingLeft: 9, paddingRight: 9 },
   frame: {
     backgroundColor: Colors.white,

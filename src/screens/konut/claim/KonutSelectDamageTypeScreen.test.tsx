@@ -5,7 +5,7 @@ import { back, openOver, press, routeParams } from '../../../test/otoScreenKit';
 import { focusedRoute } from '../../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../../test/timers';
 import type { MobileConfig } from '../../../types/records';
-import { contactCentreDisplay } from '../../home/besRequisitionDetail';
+import { contactCentreDisplay } from '../../home/tracking/besRequisitionDetail';
 import { KonutSelectDamageTypeScreen } from './KonutSelectDamageTypeScreen';
 
 const mockOpenUrl = jest.fn((_url: string) => Promise.resolve(true));

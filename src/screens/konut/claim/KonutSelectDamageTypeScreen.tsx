@@ -7,7 +7,7 @@ import { NavigationActions } from '../../../navigation/NavigationActions';
 import type { RootParamList } from '../../../navigation/types';
 import { openUrl } from '../../../platform/links';
 import { Settings } from '../../../settings';
-import { contactCentreDisplay } from '../../home/besRequisitionDetail';
+import { contactCentreDisplay } from '../../home/tracking/besRequisitionDetail';
 
 export type KonutSelectDamageTypeScreenProps = StackScreenProps<RootParamList, 'KonutSelectDamageType'>;
 
