@@ -11,19 +11,21 @@ export type BackHeaderProps = Pick<
   | 'right_button_width'
 > & {
   title: string;
-  /** What "Geri" does; one step back when not given. */
+  /** What the back button does; one step back when not given. */
   onBack?: () => void;
+  /** The back button's text; "Geri" when not given. */
+  backText?: string;
 };
 
 /** The header of a pushed screen: the gradient band, the title and "Geri", which leaves the screen. */
-export function BackHeader({ title, onBack, ...right }: BackHeaderProps) {
+export function BackHeader({ title, onBack, backText = 'Geri', ...right }: BackHeaderProps) {
   const { navigatePop } = NavigationActions();
   return (
     <Header
       gradient_background
       left_button
       back_button
-      back_button_text="Geri"
+      back_button_text={backText}
       back_button_onpress={onBack ?? (() => navigatePop())}
       title={title}
       {...right}

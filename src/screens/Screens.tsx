@@ -94,8 +94,14 @@ export const Screens = {
     () => import('./konut/claim/KonutSelectDamageTypeScreen'),
     'KonutSelectDamageTypeScreen',
   ),
-  KonutTransactionDetailScreen: placeholderScreen('KonutTransactionDetail'),
-  KonutDamageTransactionsScreen: placeholderScreen('KonutDamageTransactions'),
+  KonutTransactionDetailScreen: lazyScreen(
+    () => import('./konut/claims/KonutTransactionDetailScreen'),
+    'KonutTransactionDetailScreen',
+  ),
+  KonutDamageTransactionsScreen: lazyScreen(
+    () => import('./konut/claims/KonutDamageTransactionsScreen'),
+    'KonutDamageTransactionsScreen',
+  ),
   KonutKombiKlimaBakimScreen: placeholderScreen('KonutKombiKlimaBakimScreen'),
   HediyeBESSwitchScreen: lazyScreen(() => import('./funds/HediyeBESSwitchScreen'), 'HediyeBESSwitchScreen'),
   HediyeBESGiftsScreen: placeholderScreen('HediyeBESGifts'),

@@ -1,36 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TrackingImages } from '../../../assets/trackingImages';
-import { Header } from '../../../components/Header';
 import { ScreenContainer } from '../../../components/ScreenContainer';
-import { NavigationActions } from '../../../navigation/NavigationActions';
 import type { RootParamList } from '../../../navigation/types';
-import { openUrl } from '../../../platform/links';
 import { Colors, SuperText, size } from '../../../theme';
-import { besRequisitionDetail, contactCentreLink } from './besRequisitionDetail';
+import { besRequisitionDetail } from './besRequisitionDetail';
+import { TrackingDetailHeader } from './TrackingDetailHeader';
 
 export type BesRequisitionDetailScreenProps = StackScreenProps<RootParamList, 'BesRequisitionDetail'>;
 
 /** One pension request of the tracking tab, drawn from the record it is given; it sends nothing. */
 export function BesRequisitionDetailScreen({ route }: BesRequisitionDetailScreenProps) {
-  const { navigatePop } = NavigationActions();
   const view = besRequisitionDetail(route.params?.item);
   return (
     <ScreenContainer testID="bes-requisition-detail">
-      <Header
-        gradient_background
-        left_button
-        back_button
-        back_button_text="İşlem Takibi"
-        back_button_onpress={() => navigatePop()}
-        title="İşlem Detayı"
-        right_button
-        right_button_type="button"
-        right_button_image={TrackingImages.phone_outlined}
-        right_button_width={19}
-        right_button_onpress={() => void openUrl(contactCentreLink())}
-      />
+      <TrackingDetailHeader />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SuperText color="lightText" fontSize={13} testID="requisition-date">
           {view.dateLine}

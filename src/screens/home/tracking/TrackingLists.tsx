@@ -101,14 +101,16 @@ function RowColumns({
   );
 }
 
-/** A row of the pension, motor and home lists. */
+/** A row of the pension, motor and home lists; with `dot`, marked with a brand-coloured dot on its left. */
 export function ListItem({
   item,
   onAction,
+  dot = false,
   testID,
 }: {
   item: TrackingRow;
   onAction: () => void;
+  dot?: boolean;
   testID?: string;
 }) {
   return (
@@ -120,6 +122,7 @@ export function ListItem({
       style={styles.row}
       testID={testID}
     >
+      {dot ? <View style={styles.dot} testID={testID && `${testID}-dot`} /> : null}
       <RowColumns row={item} leftStyle={styles.left} rightStyle={styles.right} testID={testID} />
     </TouchableOpacity>
   );
@@ -161,7 +164,8 @@ export function ExpenditureListItem({
   );
 }
 
-function Heading({ title }: { title: string }) {
+/** The heading of a group of rows. */
+export function Heading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <SuperText color="lightText" fontSize={13}>
