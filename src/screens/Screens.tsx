@@ -102,7 +102,10 @@ export const Screens = {
     () => import('./konut/claims/KonutDamageTransactionsScreen'),
     'KonutDamageTransactionsScreen',
   ),
-  KonutKombiKlimaBakimScreen: placeholderScreen('KonutKombiKlimaBakimScreen'),
+  KonutKombiKlimaBakimScreen: lazyScreen(
+    () => import('./konut/maintenance/KonutKombiKlimaBakimScreen'),
+    'KonutKombiKlimaBakimScreen',
+  ),
   HediyeBESSwitchScreen: lazyScreen(() => import('./funds/HediyeBESSwitchScreen'), 'HediyeBESSwitchScreen'),
   HediyeBESGiftsScreen: placeholderScreen('HediyeBESGifts'),
   HediyeBESAvailablePoliciesScreen: placeholderScreen('HediyeBESAvailablePolicies'),
