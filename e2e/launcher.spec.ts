@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, expectRoute } from './support/app';
+import { dotOpacities, swipeTo } from './support/carousel';
 import type { ControlClient } from './support/control';
 import { expect, test } from './support/fixtures';
 import { seedPushIds, signIn } from './support/signin';
@@ -90,13 +91,6 @@ async function answersAtRoute(page: Page, route: string): Promise<void> {
     // The page has no document element yet when this runs: the document itself is watched.
     observer.observe(document, { attributes: true, subtree: true, attributeFilter: ['data-route'] });
   }, route);
-}
-
-/** The opacity of each carousel dot. */
-async function dotOpacities(page: Page): Promise<number[]> {
-  return page
-    .getByTestId(/^pagination-dots-\d+$/)
-    .evaluateAll((dots) => dots.map((dot) => Number(getComputedStyle(dot).opacity)));
 }
 
 for (const line of LINES) {
@@ -270,28 +264,6 @@ async function atMotorHome(page: Page): Promise<void> {
   await byTestId(page, 'app-type-tile-2').click();
   await expectRoute(page, 'HomeTab', 15_000);
   await expect(byTestId(page, 'oto-actions')).toBeVisible();
-}
-
-/**
- * Swipes left across the carousel from `fromX` to `toX` until the dots read `dots`. Under load a late pointer
- * release can make the carousel snap back; such a swipe is made again (a snapped-back carousel stays on its
- * card, so a repeat never skips one).
- */
-async function swipeTo(page: Page, fromX: number, toX: number, y: number, dots: number[]): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    await page.mouse.move((fromX + toX) / 2, y, { steps: 8 });
-    await page.mouse.move(toX, y, { steps: 8 });
-    await page.mouse.up();
-    try {
-      await expect.poll(() => dotOpacities(page), { timeout: 2_000 }).toEqual(dots);
-      return;
-    } catch {
-      // snapped back: swipe again
-    }
-  }
-  expect(await dotOpacities(page)).toEqual(dots);
 }
 
 test('the carousel follows a swipe: the dots and the quick actions move to the card in view', async ({
