@@ -33,6 +33,7 @@ test('from the second Konut card each quick action opens with that card’s poli
   control,
 }) => {
   await toKonutHome(page, control, 2);
+  await expect(byTestId(page, 'inner-header-title')).toHaveText('Lorvani');
   await expect(byTestId(page, 'konut-actions-0')).toHaveText(/Hasar İhbarı Yap/);
   await tap(page, 'konut-actions-0');
   await expectRoute(page, 'KonutSelectDamageType');
