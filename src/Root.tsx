@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,7 +13,11 @@ import { markRoute } from './platform/routeMarker';
 import { AppProvider } from './store';
 import { ThemeBackground } from './theme';
 
-const theme: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: ThemeBackground } };
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: ThemeBackground },
+};
 
 /** Keeps the focused route's name after every completed navigation. */
 function onStateChange() {
@@ -42,10 +46,18 @@ export function Root() {
                 <RouterComponent />
               </ApiClientProvider>
             </AppProvider>
-            <Toast position="bottom" />
+            <View pointerEvents="box-none" style={styles.toastLayer}>
+              <Toast position="bottom" />
+            </View>
           </NavigationContainer>
         </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+// The toast host waits below the window while no toast shows: its layer clips it there, so that it neither
+// stretches the page in the browser nor lies over a screen's lowest rows.
+const styles = StyleSheet.create({
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -171,7 +171,7 @@ void describe('saved-card payment', () => {
         card,
         /tutar/,
       ],
-      ['another type than the due', { ...infoOf(current), payment_type: 'E' }, card, /tip/],
+      ['another type than the due', { ...infoOf(current), payment_type: 'X' }, card, /tip/],
       [
         'a due without a type paid with its empty type',
         { ...infoOf(untyped), payment_type: '' },
@@ -195,6 +195,20 @@ void describe('saved-card payment', () => {
     assert.equal((await payWithCard(s, infoOf(current))).status, 200);
     assert.equal((await payWithCard(s, infoOf(untyped))).status, 200);
     assert.equal((await dues(s)).Gelecek.length, 2);
+  });
+
+  void it('keeps an interim payment on the day of a due interim, and the due open', async () => {
+    const s = session();
+    const current = (await dues(s)).Gecmis.find(
+      (d: Installment) => d.VadeTipi === 'CAV',
+    ) as Installment;
+    const onDueDay = {
+      payment_type: 'E',
+      payment_period: current.VadeTarihi,
+      contribution_amount: 7.5,
+    };
+    assert.equal((await payWithCard(s, onDueDay)).status, 200);
+    assert.ok((await dues(s)).Gecmis.some((d: Installment) => d.VadeTipi === 'CAV'));
   });
 
   void it('refuses payments of a contract that is not in force or not known', async () => {

@@ -56,9 +56,10 @@ export function readPaymentInfo(
     contribution_amount: contribution_amount as number,
   };
   const due = dueOf(area, no, info.payment_period);
-  if (due === undefined)
+  // An interim payment may fall on the day of a due of another type (today is the 15th): it stays interim.
+  if (due === undefined || (payment_type === 'E' && !paidWithType(due, 'E')))
     return payment_type === 'E' ? info : refusal('Ödemek istediğiniz vade bulunamadı.');
-  if (payment_type !== (due.OdemeTip || 'E')) return refusal('Ödeme tipi vade ile uyuşmuyor.');
+  if (!paidWithType(due, payment_type)) return refusal('Ödeme tipi vade ile uyuşmuyor.');
   if (kurus !== kurusOfText(due.TutarTL)) return refusal('Ödeme tutarı vade tutarıyla uyuşmuyor.');
   const currentOpen = area.payments[no].Gecmis.some((d) => d.VadeTipi === 'CAV');
   if (currentOpen && due.VadeTipi !== 'CAV')
@@ -66,11 +67,16 @@ export function readPaymentInfo(
   return info;
 }
 
+/** Whether a due is paid with this payment type: its own, or "E" when it has none. */
+const paidWithType = (due: { OdemeTip?: string }, type: string): boolean =>
+  (due.OdemeTip || 'E') === type;
+
 /** A payment that went through: its due is gone, the movement and receipt are listed, `KalanDk` is less. */
 export function applyPayment(area: PensionArea, no: string, info: PaymentInfo): void {
   const kurus = kurusOfNumber(info.contribution_amount) ?? 0;
   const dues = area.payments[no];
-  const due = dueOf(area, no, info.payment_period);
+  const dated = dueOf(area, no, info.payment_period);
+  const due = dated && paidWithType(dated, info.payment_type) ? dated : undefined;
   if (dues && due) {
     dues.Gecmis = dues.Gecmis.filter((d) => d !== due);
     dues.Gelecek = dues.Gelecek.filter((d) => d !== due);

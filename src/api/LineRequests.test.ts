@@ -192,7 +192,7 @@ const cases: [string, () => Promise<unknown>, string, string, unknown][] = [
     'getProvisionsByPoliceNoReq with a customer id',
     () => s.getProvisionsByPoliceNoReq('P1', 0, 'M5'),
     'GET',
-    'saglik/policies/P1/provisions/?yenilemeNo=0&sigortalı_musteriId=M5',
+    'saglik/policies/P1/provisions/?yenilemeNo=0&sigortal%C4%B1_musteriId=M5',
     undefined,
   ],
   [
@@ -369,7 +369,7 @@ describe('line request modules', () => {
     expect(recordedRequests.map((c) => c.path)).toEqual([
       'bes_contracts/12%2F3%3Fx/permissions/a%26b/',
       'saglik/policies/P%201/?sigortali_tckn=1%232&yenilemeNo=x%3Dy',
-      'saglik/policies/..%2F1/provisions/?yenilemeNo=1&sigortalı_musteriId=a%26sigortali_tckn%3D2',
+      'saglik/policies/..%2F1/provisions/?yenilemeNo=1&sigortal%C4%B1_musteriId=a%26sigortali_tckn%3D2',
       'oto/policies/..%2F..%2Flogout/cekici/?yenilemeNo=1%26x%3D2',
       'konut/policies/D%2F1/kombi_klima_bakim/?yenilemeNo=1%3F',
     ]);

@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../types/records';
-import { apiPath, policyPath, queryText, withQuery } from './path';
+import { apiPath, enc, policyPath, queryText, withQuery } from './path';
 import { requestModule } from './requestModule';
 import type {
   CityTownList,
@@ -14,6 +14,12 @@ const given = (value: Id | null | undefined): value is Id =>
 /** The value when it is given; none for a missing or empty one, so that its pair is left out. */
 const ifGiven = (value: Id | null | undefined): Id | undefined =>
   given(value) ? value : undefined;
+
+/**
+ * The customer-id key of the expenditure list keeps its dotless "ı": it goes out encoded, as no platform
+ * is left to encode it on its own.
+ */
+const CUSTOMER_ID_KEY = enc('sigortalı_musteriId');
 
 /** New claim: `images` are "data:image/jpeg;base64," texts and `kktc` is always false. */
 export type NewExpenditureBody = {
@@ -35,10 +41,10 @@ export type MissingDocumentsBody = {
 };
 export type UploadDocumentBody = NewExpenditureBody | MissingDocumentsBody;
 
-export type { City, CityTownList, Town } from './types';
 export type HealthContractersAnswer = CityTownList & {
   contracter_types?: ServerRecord[];
   contracters?: ServerRecord[];
+  detail?: unknown;
 };
 export type ProvisionsAnswer = { provisions?: ServerRecord[] };
 export type ProvisionAnswer = { provision?: ServerRecord };
@@ -96,7 +102,7 @@ export const SigortaRequests = requestModule(({ getRequest, postRequest }) => ({
     getRequest<ProvisionsAnswer>(
       withQuery(policyPath('saglik', no, 'provisions'), {
         yenilemeNo,
-        sigortalı_musteriId: ifGiven(customerId),
+        [CUSTOMER_ID_KEY]: ifGiven(customerId),
       }),
     ),
   getProvisionByProvisionNo: (provisionNo: Id, tckn: Id) =>

@@ -116,7 +116,7 @@ export type KonutPolicyAnswer = { policy?: ServerRecord; [field: string]: unknow
 export type City = { name: string; city_code: string | number; [field: string]: unknown };
 /** A town; it belongs to the city with the same `city_code`. */
 export type Town = { name: string; city_code: string | number; town_code: string | number; [field: string]: unknown };
-/** Cities and towns of "zovira/cities/", asked by the health and the motor forms. */
+/** Cities and towns of "zovira/cities/", asked by the health and the motor forms; the health institution lookup carries the same two lists. */
 export type CityTownList = { cities?: City[]; towns?: Town[] };
 
 /** The claim files of one policy. */

@@ -1,4 +1,5 @@
-import { type City, type CityTownList, SigortaRequests, type Town } from '../api/SigortaRequests';
+import { SigortaRequests } from '../api/SigortaRequests';
+import type { City, CityTownList, Town } from '../api/types';
 import { recordsOf } from '../utils/values';
 import { LoadOnceHooks } from './LoadOnceHooks';
 

@@ -126,19 +126,24 @@ describe('checkDokvera', () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toBe(answer);
     });
     expect(openURL).toHaveBeenCalledWith('https://dokvera.example/giris?k=1');
+    expect(pushedDialogs()).toHaveLength(0);
   });
 
   it.each([
     ['no address', {}],
     ['an address of another scheme', { url: 'javascript:alert(1)' }],
     ['a plain-http address of an unknown host', { url: 'http://dokvera.example/' }],
-  ])('an answer with %s opens nothing and still resolves', async (_name, data) => {
+    ['a phone number', { url: 'tel:+908502220000' }],
+  ])('an answer with %s opens nothing, shows the "Giriş" dialog and still resolves', async (_name, data) => {
     const result = await setup();
     mockReqs.outerDokveraAppReq.mockReturnValueOnce(okAnswer(data));
     await act(async () => {
       await expect(result.current.hooks.checkDokvera()).resolves.toMatchObject({ data });
     });
     expect(openURL).not.toHaveBeenCalled();
+    expect(pushedDialogs()).toHaveLength(1);
+    const { type, title, detail, doneButton } = pushedDialogs()[0];
+    expect([type, title, detail, doneButton]).toEqual(['error', 'Giriş', 'İşlem sırasında hata oluştu. Tekrar deneyiniz!', 'Tamam']);
   });
 
   it.each([

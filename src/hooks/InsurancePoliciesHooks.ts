@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { type DokveraAnswer, SigortaRequests } from '../api/SigortaRequests';
 import type { ApiResponse } from '../api/types';
 import { useAppDispatch } from '../store';
-import { openUrl } from '../platform/links';
+import { isAllowedWebPage, openUrl } from '../platform/links';
 import { ModalHooks } from './ModalHooks';
 
 export const DOKVERA_ERROR_TITLE = 'Giriş';
@@ -53,8 +53,9 @@ export function InsurancePoliciesHooks() {
       },
 
       /**
-       * Opens the online-doctor address of the answer outside the app and resolves with the whole answer;
-       * a failure shows the error dialog and rejects with false.
+       * Opens the online-doctor address of the answer outside the app and resolves with the whole answer; an
+       * answer without an address that may be opened shows the error dialog with the default text. A failure
+       * shows the error dialog and rejects with false.
        */
       checkDokvera: async (): Promise<ApiResponse<DokveraAnswer>> => {
         let response: ApiResponse<DokveraAnswer>;
@@ -65,8 +66,10 @@ export function InsurancePoliciesHooks() {
           throw false;
         }
         const url = response.data?.url;
-        // Only an https address (or the development host) is opened.
-        if (typeof url === 'string') void openUrl(url);
+        // Only a web page over https (or on the development host) is opened; an answer without one is a
+        // failed link and says so.
+        const opened = typeof url === 'string' && isAllowedWebPage(url) && (await openUrl(url));
+        if (!opened) showActionFailed({ error: undefined, title: DOKVERA_ERROR_TITLE });
         return response;
       },
     }),

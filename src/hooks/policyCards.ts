@@ -31,6 +31,7 @@ export function cardOf(display: CardDisplay, record: object): PolicyCard {
 export const insuredName = (policy: {
   sigortalı_ad?: unknown;
   sigortalı_soyad?: unknown;
+  [field: string]: unknown;
 }): string => `${cardText(policy.sigortalı_ad)} ${cardText(policy.sigortalı_soyad)}`;
 
 /** "Son Geçerlilik " and the end date text unchanged, or the empty text without one. */

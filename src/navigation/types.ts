@@ -1,8 +1,10 @@
 import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
 import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
+import type { City } from '../api/types';
+import type { HealthContracter, HealthContracterType, LimitResult } from '../types/health';
 import type { AutoContracter, AutoServiceType } from '../types/oto';
-import type { BesRequisition, DamageTransaction } from '../types/tracking';
+import type { BesRequisition, DamageTransaction, Provision } from '../types/tracking';
 
 // Route parameter records, one per route. A route opened without parameters gets an empty record.
 
@@ -58,7 +60,16 @@ export type PolicyEmeklilikDetailParams = { item: PolicyCard };
 export type QuickActionParams = { policy: PolicyCard };
 /** A claim file and the number of the policy that holds it, which may be missing. */
 export type TransactionDetailParams = { item: DamageTransaction; policeNo?: string | null };
-export type HealthExpenditureDetailParams = { item: ServerRecord };
+export type HealthExpenditureDetailParams = { item: Provision };
+/** The health policy's card and whether its insured is under eighteen. */
+export type HealthExpenditureParams = { policy: PolicyCard; onsekizdenKucuk?: unknown };
+/** A search's institutions (never empty) with the kind and the city searched for. */
+export type ContractedInstitutionsResultsParams = {
+  contracters: HealthContracter[];
+  selectedContracterType: HealthContracterType;
+  selectedCity: City;
+};
+export type LeftLimitResultParams = { data: LimitResult };
 /** The plan of a policy detail, the card it draws, and the line that picks the card's look. */
 export type PaymentPlanParams = { data: PolicyPaymentPlan; policy_card: CardFace; card_type: 1 | 2 | 3 };
 /**
@@ -145,16 +156,16 @@ export type RootParamList = {
   SelectDamageType: DamageFlowParams;
   DamageTransactions: QuickActionParams;
   BesRequisitionDetail: BesRequisitionDetailParams;
-  HealthExpenditure: LineParams;
-  NewExpenditure: LineParams;
-  ContractedInstitutions: LineParams;
-  ContractedInstitutionsResults: LineParams;
+  HealthExpenditure: HealthExpenditureParams;
+  NewExpenditure: QuickActionParams;
+  ContractedInstitutions: QuickActionParams;
+  ContractedInstitutionsResults: ContractedInstitutionsResultsParams;
   PolicySigortaDetail: PolicyDetailParams;
-  MobileUsageInformation: LineParams;
+  MobileUsageInformation: PolicyDetailParams;
   NewDamage: DamageFlowParams;
   HealthExpenditureDetail: HealthExpenditureDetailParams;
-  LeftLimit: LineParams;
-  LeftLimitResult: LineParams;
+  LeftLimit: undefined;
+  LeftLimitResult: LeftLimitResultParams;
   PolicyEmeklilikDetail: PolicyEmeklilikDetailParams;
   Payments: PaymentsParams;
   CreditCards: CreditCardsParams;

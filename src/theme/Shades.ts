@@ -37,3 +37,5 @@ export const QuickActionRowBorder = 'rgba(60,60,67,0.36)';
 export const WarningBackground = '#fff8e1';
 /** Colour of the links in a partner's campaign-code text. */
 export const PartnerLinkColor = '#0086c3';
+/** Grey track of a remaining-limit bar. */
+export const LimitBarTrack = 'rgb(216, 216, 216)';

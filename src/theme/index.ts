@@ -9,6 +9,7 @@ export {
   FieldIdleBorder,
   FieldReadOnlyBackground,
   InactiveDot,
+  LimitBarTrack,
   OnboardingStatusBarColor,
   PartnerLinkColor,
   PartnerTileShadow,

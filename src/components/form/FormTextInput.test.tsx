@@ -73,6 +73,24 @@ describe('FormTextInput handle', () => {
     expect(phoneSimplifier(ref.current!.value)).toBe('5321234567');
   });
 
+  it('takes the filtered text of every change, as shown and as its value', async () => {
+    const ref = createRef<TextFieldHandle>();
+    const onChangeText = jest.fn();
+    await render(
+      <FormTextInput
+        ref={ref}
+        label="Kod"
+        testID="code"
+        filterText={(text) => text.replace(/[^0-9]/g, '')}
+        onChangeText={onChangeText}
+      />,
+    );
+    await fireEvent.changeText(screen.getByTestId('code'), 'a1-2 b3');
+    expect(ref.current!.value).toBe('123');
+    expect(screen.getByTestId('code').props.value).toBe('123');
+    expect(onChangeText).toHaveBeenLastCalledWith('123');
+  });
+
   it('passes an empty optional field without running its check', async () => {
     const ref = createRef<TextFieldHandle>();
     const validate = jest.fn(() => 'bad');

@@ -15,6 +15,8 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   onChangeText?: (text: string) => void;
   /** Starts switched off. */
   defaultDisabled?: boolean;
+  /** Applied to every typed text before the field takes it (a character filter). */
+  filterText?: (text: string) => string;
 };
 
 /**
@@ -28,6 +30,7 @@ export function FormTextInput({
   validate,
   onChangeText,
   defaultDisabled = false,
+  filterText,
   ...inputProps
 }: FormTextInputProps) {
   const [value, setValueState] = useState(defaultValue);
@@ -81,7 +84,8 @@ export function FormTextInput({
       {...inputProps}
       value={value}
       error={error}
-      onChangeText={(text) => {
+      onChangeText={(typed) => {
+        const text = filterText ? filterText(typed) : typed;
         take(text);
         onChangeText?.(text);
       }}

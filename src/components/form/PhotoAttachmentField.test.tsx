@@ -149,6 +149,21 @@ describe('DocumentImagesPicker', () => {
     expect(routeStack()).toEqual(['Splash']);
   });
 
+  it('reset empties the list, tells its owner and clears the error look', async () => {
+    const onChangeItems = jest.fn();
+    const ref = createRef<DocumentPhotoFieldHandle>();
+    await mount(<DocumentImagesPicker ref={ref} onChangeItems={onChangeItems} />);
+    await pick('gallery', [photo('a.jpg', 11 * MB)]);
+    await act(async () => void ref.current?.isFormValid());
+    expectErrorLook(true);
+    await act(async () => ref.current?.reset());
+    expect(ref.current?.value).toEqual([]);
+    expect(onChangeItems).toHaveBeenLastCalledWith([]);
+    expect(screen.queryByTestId('photo-field-item-0')).toBeNull();
+    expectErrorLook(false);
+    expect(screen.queryByTestId('photo-field-message')).toBeNull();
+  });
+
   it('an empty list fails with the error look and no text', async () => {
     const ref = createRef<DocumentPhotoFieldHandle>();
     await mount(<DocumentImagesPicker ref={ref} />);

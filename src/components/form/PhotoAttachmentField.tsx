@@ -21,7 +21,8 @@ import {
 import type { FormFieldHandle, FormValidFieldHandle, SwitchableFieldHandle } from './types';
 
 export type PhotoFieldHandle = FormFieldHandle<PickedImage[]>;
-export type DocumentPhotoFieldHandle = FormValidFieldHandle<PickedImage[]>;
+/** The document field's handle; `reset()` empties it (after a send, so that sent photos go out once). */
+export type DocumentPhotoFieldHandle = FormValidFieldHandle<PickedImage[]> & { reset(): void };
 export type SwitchablePhotoFieldHandle = SwitchableFieldHandle<PickedImage[]>;
 
 /** What a member's handle is built from; read at the time of the call. */
@@ -31,6 +32,8 @@ export type PhotoFieldOps = {
   check(): boolean;
   readonly disabled: boolean;
   setDisabled(flag: boolean): void;
+  /** Empties the list (telling `onChangeItems`) and clears the error. */
+  reset(): void;
 };
 
 /** Error state: off, on without a text, or on with the size-limit message. */
@@ -114,6 +117,9 @@ export function PhotoAttachmentField<H>({
     setDisabled(flag: boolean) {
       disabledRef.current = flag;
       setDisabledState(flag);
+    },
+    reset() {
+      change([]);
     },
   };
   // Renewed at every drawing.
@@ -216,6 +222,7 @@ const documentHandle = (ops: PhotoFieldOps): DocumentPhotoFieldHandle => ({
     return ops.value;
   },
   isFormValid: () => ops.check(),
+  reset: () => ops.reset(),
 });
 
 const switchableHandle = (ops: PhotoFieldOps): SwitchablePhotoFieldHandle => ({

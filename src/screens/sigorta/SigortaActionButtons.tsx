@@ -1,20 +1,42 @@
 import { HomeImages } from '../../assets/homeImages';
+import { ConfigHooks, configText } from '../../hooks/ConfigHooks';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import { openUrl } from '../../platform/links';
 import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
 import { clampIndex, IndexHandleHooks, type QuickActionRowProps } from '../home/shell/indexHandle';
 
-// Stand-in row: it follows the card in view and draws the health entries; what each entry does comes
-// with the health screens.
-const idle = () => undefined;
+/** The "tel:" link of the configured health contact number, unchanged; none without the row. */
+export function healthContactLink(number: string | undefined): string | null {
+  return number === undefined || number.trim() === '' ? null : `tel:${number}`;
+}
 
-/** The health quick actions for the policy in view. */
+/** The health quick actions; each acts on the card in view when it is pressed. */
 export function SigortaActionButtons({ data, ref }: QuickActionRowProps) {
   const index = IndexHandleHooks(ref);
+  const { navigatePush } = NavigationActions();
+  const { active_configs } = ConfigHooks();
   const card = data[clampIndex(index, data.length)];
-  const entries: QuickActionEntry[] = [
-    { icon: HomeImages.qa_saglik_harcama, text: 'Sağlık Harcaması Talebi', onPress: idle },
-    { icon: HomeImages.qa_kurumlar, text: 'Anlaşmalı Kurumlar', onPress: idle },
-    { icon: HomeImages.qa_iletisim, text: 'İletişim', onPress: idle },
-  ];
   if (card === undefined) return null;
+  const contact = healthContactLink(configText(active_configs, 'saglik_iletisim'));
+
+  const entries: QuickActionEntry[] = [
+    {
+      icon: HomeImages.qa_saglik_harcama,
+      text: 'Sağlık Harcaması Talebi',
+      onPress: () => navigatePush('NewExpenditure', { policy: card }),
+    },
+    {
+      icon: HomeImages.qa_kurumlar,
+      text: 'Anlaşmalı Kurumlar',
+      onPress: () => navigatePush('ContractedInstitutions', { policy: card }),
+    },
+    {
+      icon: HomeImages.qa_iletisim,
+      text: 'İletişim',
+      onPress: () => {
+        if (contact !== null) void openUrl(contact);
+      },
+    },
+  ];
   return <QuickActionList entries={entries} testID="sigorta-actions" />;
 }

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../components/Card';
 import { BackHeader } from '../../../components/BackHeader';
+import { FaceCard } from '../../../components/Card';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import type { RootParamList } from '../../../navigation/types';
 import { Colors, SuperText, size } from '../../../theme';
@@ -19,14 +19,7 @@ export function PaymentPlanScreen({ route }: PaymentPlanScreenProps) {
     <ScreenContainer>
       <BackHeader title="Ödeme Planı" />
       <ScrollView contentContainerStyle={styles.column} testID="payment-plan">
-        <Card
-          title={policy_card.title}
-          boldContent={policy_card.boldContent}
-          lightContent={policy_card.lightContent}
-          bottomLightContent={policy_card.bottomLightContent}
-          bottomBoldContent={policy_card.bottomBoldContent}
-          card_type={card_type}
-        />
+        <FaceCard face={policy_card} card_type={card_type} />
         <View style={styles.rows}>
           {rows.map((row, index) => (
             <View key={index} style={styles.row} testID={`installment-${index}`}>

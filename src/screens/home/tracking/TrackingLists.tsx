@@ -22,8 +22,6 @@ import type {
   Provision,
   TrackingRow,
 } from '../../../types/tracking';
-import { formatLongDate } from '../../../utils/dates';
-import { textOf } from '../../../utils/values';
 import { type TrackingListHandle, TrackingListHooks } from './TrackingListHooks';
 import {
   EMPTY_LIST_TEXT,
@@ -32,6 +30,8 @@ import {
   besRequisitionRow,
   besRequisitionsOf,
   damageEntries,
+  expenditureRow,
+  type ExpenditureRowRight,
   konutTransactionRow,
   otoTransactionRow,
   policyTransactionsOf,
@@ -128,22 +128,22 @@ export function ListItem({
   );
 }
 
-/** A row of the health list: a dot, the institution over the state, the amount over the date. */
+/**
+ * A row of a health list: a dot, the institution over the state, the amount (or, with `right` "fileNo",
+ * the file number) over the date.
+ */
 export function ExpenditureListItem({
   item,
   onPress,
+  right = 'amount',
   testID,
 }: {
   item: Provision;
   onPress: () => void;
+  right?: ExpenditureRowRight;
   testID?: string;
 }) {
-  const row: TrackingRow = {
-    name: textOf(item.kurum_adi),
-    status: textOf(item.provizyon_statusu),
-    price: `₺ ${textOf(item.fatura_tutari)}`,
-    date: formatLongDate(textOf(item.islem_tarihi)),
-  };
+  const row = expenditureRow(item, right);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -11,6 +11,7 @@ import {
   konutTransactionRow,
   otoTransactionRow,
   policyTransactionsOf,
+  expenditureRow,
   provisionEntries,
   provisionsOf,
 } from './trackingRows';
@@ -144,6 +145,24 @@ describe('lists of the answers', () => {
     ['entries that are not records are skipped', () => provisionsOf({ provisions: [null, 3, { provizyon_no: 1 }] as never }), 1],
   ])('%s', (_case, read, count) => {
     expect(read()).toHaveLength(count);
+  });
+});
+
+describe('health rows', () => {
+  const file: Provision = {
+    provizyon_no: 'PRV1',
+    provizyon_statusu: 'Eksik Evrak',
+    kurum_adi: 'Özel Kadıköy Tıp Merkezi',
+    islem_tarihi: '2024-12-09',
+    fatura_tutari: '1.850,00',
+  };
+  it.each<[string, Provision, 'amount' | 'fileNo', ReturnType<typeof expenditureRow>]>([
+    ['the amount on the right', file, 'amount', { name: 'Özel Kadıköy Tıp Merkezi', status: 'Eksik Evrak', price: '₺ 1.850,00', date: '09 Aralık 2024' }],
+    ['the file number on the right', file, 'fileNo', { name: 'Özel Kadıköy Tıp Merkezi', status: 'Eksik Evrak', price: 'PRV1', date: '09 Aralık 2024' }],
+    ['a numeric file number and no date', { ...file, provizyon_no: 7, islem_tarihi: undefined }, 'fileNo', { name: 'Özel Kadıköy Tıp Merkezi', status: 'Eksik Evrak', price: '7', date: '' }],
+    ['nothing at all', {}, 'amount', { name: '', status: '', price: '₺ ', date: '' }],
+  ])('%s', (_case, item, right, row) => {
+    expect(expenditureRow(item, right)).toEqual(row);
   });
 });
 

@@ -63,6 +63,22 @@ export function konutTransactionRow(file: DamageTransaction): TrackingRow {
   };
 }
 
+/** What a health row shows on the right above its date. */
+export type ExpenditureRowRight = 'amount' | 'fileNo';
+
+/**
+ * Row of a health expenditure file: institution, state, the invoice amount after "₺ " (or the file number)
+ * and the date as "DD MMMM YYYY".
+ */
+export function expenditureRow(file: Provision, right: ExpenditureRowRight = 'amount'): TrackingRow {
+  return {
+    name: textOf(file.kurum_adi),
+    status: textOf(file.provizyon_statusu),
+    price: right === 'fileNo' ? textOf(file.provizyon_no) : `₺ ${textOf(file.fatura_tutari)}`,
+    date: formatLongDate(textOf(file.islem_tarihi)),
+  };
+}
+
 /* ---------- the lists of the answers ---------- */
 
 /** `Talepler.TalepList` of the pension answer; none gives an empty list. */
