@@ -3,17 +3,8 @@ import type { Page } from '@playwright/test';
 import { KONUT_HOME, KONUT_SUMMER } from '../devserver/fixtures/konut';
 import { byTestId, expectRoute } from './support/app';
 import { expect, test } from './support/fixtures';
-import {
-  afterDebounce,
-  back,
-  chooseOption,
-  navigationsOf,
-  onTop,
-  pickFromGallery,
-  pictureFile,
-  tap,
-  toKonutHome,
-} from './support/konut';
+import { afterDebounce, back, onTop, pickFromGallery, pictureFile, tap } from './support/health';
+import { chooseOption, navigationsOf, toKonutHome } from './support/konut';
 
 // The home-insurance line over the development server's demo data: the quick actions of the card in view,
 // the policy detail with its claim files, a claim with photos and a maintenance request, each body compared
@@ -89,11 +80,11 @@ test('a Konut card opens its detail with every address row, and its claim files 
   await afterDebounce(page);
   await tap(page, 'konut-detail-claims');
   await expectRoute(page, 'KonutDamageTransactions');
-  await expect(onTop(page, 'konut-claim-row-c-0-name')).toHaveText('KH2024-00190');
-  await expect(onTop(page, 'konut-claim-row-c-0-dot')).toBeVisible();
-  await expect(onTop(page, 'konut-claim-row-c-1-price')).toHaveText('₺14.890,25');
+  await expect(onTop(page, 'konut-claim-row-f-0-name')).toHaveText('KH2024-00190');
+  await expect(onTop(page, 'konut-claim-row-f-0-dot')).toBeVisible();
+  await expect(onTop(page, 'konut-claim-row-f-1-price')).toHaveText('₺14.890,25');
   await afterDebounce(page);
-  await tap(page, 'konut-claim-row-c-0');
+  await tap(page, 'konut-claim-row-f-0');
   await expectRoute(page, 'KonutTransactionDetail');
   await expect(onTop(page, 'konut-file-missing-value')).toHaveText(
     'IBAN ve GSM No İmzalı beyan ya da kurumsal eposta adresinden iletilmelidir.',

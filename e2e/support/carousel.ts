@@ -2,8 +2,6 @@ import { expect, type Page } from '@playwright/test';
 
 import { byTestId } from './app';
 
-// The home tab's card carousel: its dots and a swipe that moves it on by one card.
-
 /** The opacity of each carousel dot. */
 export async function dotOpacities(page: Page): Promise<number[]> {
   return page
@@ -16,7 +14,13 @@ export async function dotOpacities(page: Page): Promise<number[]> {
  * release can make the carousel snap back; such a swipe is made again (a snapped-back carousel stays on its
  * card, so a repeat never skips one).
  */
-export async function swipeTo(page: Page, fromX: number, toX: number, y: number, dots: number[]): Promise<void> {
+export async function swipeTo(
+  page: Page,
+  fromX: number,
+  toX: number,
+  y: number,
+  dots: number[],
+): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt++) {
     await page.mouse.move(fromX, y);
     await page.mouse.down();
@@ -33,12 +37,18 @@ export async function swipeTo(page: Page, fromX: number, toX: number, y: number,
   expect(await dotOpacities(page)).toEqual(dots);
 }
 
-/** Swipes the carousel on until the card at `index` of `count` is in view. */
+/** Swipes the home carousel one card on at a time until card `index` of `count` is in view. */
 export async function swipeToCard(page: Page, index: number, count: number): Promise<void> {
   const box = await byTestId(page, 'swiper-carousel').boundingBox();
   if (box === null) throw new Error('no carousel');
-  for (let at = 1; at <= index; at++) {
-    const dots = Array.from({ length: count }, (_, i) => (i === at ? 1 : 0.3));
-    await swipeTo(page, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2, dots);
+  for (let card = 1; card <= index; card++) {
+    const dots = Array.from({ length: count }, (_, i) => (i === card ? 1 : 0.3));
+    await swipeTo(
+      page,
+      box.x + box.width * 0.8,
+      box.x + box.width * 0.2,
+      box.y + box.height / 2,
+      dots,
+    );
   }
 }

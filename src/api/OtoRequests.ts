@@ -28,7 +28,8 @@ export type IkameAracBody = {
   city_name: string;
   town_name: string;
   owner: string;
-  ikame_arac_kod: string;
+  /** As the policy detail gives it. */
+  ikame_arac_kod: unknown;
   ikame_arac_ad: string;
   images: string[];
   phone: string;

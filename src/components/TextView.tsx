@@ -7,22 +7,24 @@ export type TextViewProps = {
   value: string;
   /** The value's palette colour; the light text colour when not given. */
   valueColor?: ColorName;
+  /** The value's size; the text default when not given. */
+  valueSize?: number;
   /** The block; the value takes `-value`. */
   testID?: string;
 };
 
-/** A block of a detail page: its title in semibold over its value, both at size 17. */
-export function TextView({ title, value, valueColor = 'lightText', testID }: TextViewProps) {
+/** A block of a detail page: its title in semibold at size 17 over its value. */
+export function TextView({ title, value, valueColor = 'lightText', valueSize, testID }: TextViewProps) {
   return (
     <View style={styles.block} testID={testID}>
       <SuperText fontFamily="Semibold" fontSize={17}>
         {title}
       </SuperText>
-      <SuperText color={valueColor} fontSize={17} marginTop={size(5)} testID={testID && `${testID}-value`}>
+      <SuperText color={valueColor} fontSize={valueSize} marginTop={size(5)} testID={testID && `${testID}-value`}>
         {value}
       </SuperText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ block: { marginTop: size(20) } });
+const styles = StyleSheet.create({ block: { marginTop: size(15) } });

@@ -4,7 +4,11 @@ import type { PolicyCard } from '../types/cards';
 import { textOf } from '../utils/values';
 
 /** A motor or home line's read of one policy detail: it empties the stored detail at once, then refills it. */
-export type ElementerReadPolicy = (policeNo: string, yenilemeNo: string | number, type: string) => Promise<void>;
+export type ElementerReadPolicy = (
+  policeNo: string,
+  yenilemeNo: string | number,
+  type: string,
+) => Promise<void>;
 
 /**
  * The stored detail of a motor or home line for a screen opened with a policy card. With a card, this opening
@@ -26,7 +30,9 @@ export function DetailReadHooks<V>(
   useEffect(() => {
     const { card: first, readPolicy: read } = opening.current;
     if (!first) return;
-    read(textOf(first.policeNo), textOf(first.yenilemeNo), textOf(first.type)).catch(() => undefined);
+    read(textOf(first.policeNo), textOf(first.yenilemeNo), textOf(first.type)).catch(
+      () => undefined,
+    );
     setStarted(true);
   }, []);
 

@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { KASKO_SEDAN, KASKO_SUV, OTO_POLICIES, OTO_POLICY_DETAILS } from '../../devserver/fixtures/oto';
+import {
+  KASKO_SEDAN,
+  KASKO_SUV,
+  OTO_POLICIES,
+  OTO_POLICY_DETAILS,
+} from '../../devserver/fixtures/oto';
 import { AppProvider, useAppDispatch } from '../store';
 import { deferredAnswer, okAnswer } from '../test/hookKit';
 import type { PolicyCard } from '../types/cards';

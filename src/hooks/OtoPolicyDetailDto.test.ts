@@ -31,7 +31,12 @@ describe('the motor detail rows', () => {
     ['plate without a number', { plakaIlKodu: '06' }, 9, ''],
     ['plate without a province', { plakaNo: 'DR4521' }, 9, ''],
     ['a numeric model year', { aracYili: 2019 }, 8, '2019'],
-    ['the type is the card type, not a server field', { type: 'Trafik', policy_type: 'X' }, 2, 'Trafik'],
+    [
+      'the type is the card type, not a server field',
+      { type: 'Trafik', policy_type: 'X' },
+      2,
+      'Trafik',
+    ],
     ['a missing product name', { urunAdi: undefined }, 0, ''],
   ])('%s', (_case, fields, index, expected) => {
     expect(values({ loaded: true, ...fields })[index]).toBe(expected);
@@ -74,6 +79,8 @@ describe('the motor detail view', () => {
   });
 
   it('a detail without an end date has an empty validity line', () => {
-    expect(otoPolicyDetailView({ loaded: true, type: 'Kasko' }).policy_card.bottomLightContent).toBe('');
+    expect(
+      otoPolicyDetailView({ loaded: true, type: 'Kasko' }).policy_card.bottomLightContent,
+    ).toBe('');
   });
 });

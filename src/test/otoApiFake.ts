@@ -19,7 +19,8 @@ function demoAnswer(method: string, path: string, query: URLSearchParams): Answe
   const policy = /^oto\/policies\/([^/]+)\/(.*)$/.exec(path);
   if (method === 'GET' && path === 'oto/policies/') return { status: 200, body: OTO_POLICIES };
   if (method === 'GET' && path === 'zovira/cities/') return { status: 200, body: CITY_TOWNS };
-  if (method === 'GET' && path === 'lead/citiesandtowns/') return { status: 200, body: { IlList: LEAD_CITIES } };
+  if (method === 'GET' && path === 'lead/citiesandtowns/')
+    return { status: 200, body: { IlList: LEAD_CITIES } };
   if (method === 'GET' && path === 'oto/contracters/') {
     const contracters = AUTO_CONTRACTERS.filter(
       (c) =>

@@ -1,4 +1,10 @@
-import { KASKO_SEDAN, KASKO_SUV, OTO_POLICIES, OTO_POLICY_DETAILS, TRAFIK_SEDAN } from '../../devserver/fixtures/oto';
+import {
+  KASKO_SEDAN,
+  KASKO_SUV,
+  OTO_POLICIES,
+  OTO_POLICY_DETAILS,
+  TRAFIK_SEDAN,
+} from '../../devserver/fixtures/oto';
 import { otoPolicyCard } from '../hooks/OtoDashboardDto';
 import type { OtoPolicyDetail } from '../hooks/OtoPolicyDetailDto';
 import type { PolicyCard } from '../types/cards';
@@ -20,4 +26,3 @@ export const storedDetail = (no: string, type = 'Kasko'): OtoPolicyDetail => ({
   mini_onarim_phone: OTO_POLICY_DETAILS[no].mini_onarim_phone,
   loaded: true,
 });
-

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { OpenPickerSelectModal } from '../components/routes/OpenPickerSelectModal';
 import { InfoModal } from '../components/routes/InfoModal';
@@ -14,7 +15,15 @@ import { type RenderWithStoreOptions, renderWithStore } from './renderWithStore'
 // filled, and filling the form fields the way a customer does. The test file mocks the image picker:
 //   jest.mock('../../platform/imagePicker', () => require('../../test/otoScreenKit').imagePickerMock());
 
-export { KASKO_SEDAN, KASKO_SUV, SEDAN_CARD, SUV_CARD, TRAFIK_CARD, TRAFIK_SEDAN, storedDetail } from './otoFixtures';
+export {
+  KASKO_SEDAN,
+  KASKO_SUV,
+  SEDAN_CARD,
+  SUV_CARD,
+  TRAFIK_CARD,
+  TRAFIK_SEDAN,
+  storedDetail,
+} from './otoFixtures';
 
 /** The configuration rows the motor screens read, as the development server gives them. */
 export const MOTOR_CONFIGS: MobileConfig[] = [
@@ -44,12 +53,21 @@ type OpenOptions = {
 };
 
 /** Draws the tab stack with the store filled, then pushes `route` with `params`. */
-export async function openOver<R extends RouteName>(route: R, params: RootParamList[R], options: OpenOptions) {
+export async function openOver<R extends RouteName>(
+  route: R,
+  params: RootParamList[R],
+  options: OpenOptions,
+) {
   const view = await renderWithStore(null, {
     routes: { OpenPickerSelectModal, InfoModal, Result: ResultScreen, ...options.routes },
     initialRoute: 'Tabs',
   });
-  await act(async () => view.store.dispatch.configDispatch({ type: 'SET_CONFIG', payload: options.configs ?? MOTOR_CONFIGS }));
+  await act(async () =>
+    view.store.dispatch.configDispatch({
+      type: 'SET_CONFIG',
+      payload: options.configs ?? MOTOR_CONFIGS,
+    }),
+  );
   const stored = options.stored;
   const storeDetail =
     options.line === 'konut' ? view.store.dispatch.konutPoliciesDispatch : view.store.dispatch.otoPoliciesDispatch;
@@ -110,3 +128,13 @@ export const dialogTexts = () => ({
   title: String(screen.getByTestId('info-modal-title').props.children ?? ''),
   detail: String(screen.getByTestId('info-modal-detail').props.children ?? ''),
 });
+
+/** Keeps the addresses the app opens in each test of the file (none is really opened). */
+export function openedUrls(): () => string[] {
+  let spy: jest.SpyInstance | null = null;
+  beforeEach(() => {
+    spy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => spy?.mockRestore());
+  return () => (spy?.mock.calls ?? []).map(([url]) => String(url));
+}

@@ -38,7 +38,7 @@ export function ClaimEntryNotice({
   return (
     <ScreenContainer testID={testIDs.screen}>
       <BackHeader title="Yeni Hasar İhbarı" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SuperText fontFamily="Bold" fontSize={29}>
           Geçmiş Olsun
         </SuperText>
@@ -70,6 +70,7 @@ export function ClaimEntryNotice({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: size(20), paddingBottom: size(20) },
   buttons: { paddingBottom: size(30) },
   grey: { backgroundColor: Colors.lightGrey },

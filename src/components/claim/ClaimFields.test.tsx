@@ -28,14 +28,23 @@ const check = async (handle: { isValid(): boolean } | null) => {
   return ok;
 };
 const boxInError = (id: string) =>
-  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: Colors.danger, backgroundColor: ErrorBackground });
-const boxIdle = (id: string) => expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: FieldIdleBorder });
+  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({
+    borderColor: Colors.danger,
+    backgroundColor: ErrorBackground,
+  });
+const boxIdle = (id: string) =>
+  expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: FieldIdleBorder });
 
 describe('the amount field under its limit', () => {
   it('shows the notice while the typed amount is over the limit, hides it when back within, and passes at the limit', async () => {
     const ref = createRef<AmountFieldHandle>();
     await renderWithStore(
-      <LimitedAmountField ref={ref} label="Tahmini Hasar Tutarı (₺)" limit={5000} notice={otoAmountNotice(5000)} />,
+      <LimitedAmountField
+        ref={ref}
+        label="Tahmini Hasar Tutarı (₺)"
+        limit={5000}
+        notice={otoAmountNotice(5000)}
+      />,
     );
     await fireEvent.changeText(screen.getByTestId('amount'), '50001');
     expect(screen.getByTestId('amount-notice-text')).toHaveTextContent(otoAmountNotice(5000));
@@ -112,7 +121,9 @@ describe('a choice opened on another route', () => {
   it('keeps the error look for a report of the unchanged choice and clears it when the choice changes', async () => {
     const ref = createRef<ChoiceFieldHandle>();
     const open = jest.fn();
-    await renderWithStore(<ChoiceListField ref={ref} label="Hasar Nedeni" open={open} testID="cause" />);
+    await renderWithStore(
+      <ChoiceListField ref={ref} label="Hasar Nedeni" open={open} testID="cause" />,
+    );
     expect(await check(ref.current)).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('cause')));

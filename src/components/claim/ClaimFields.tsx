@@ -159,12 +159,28 @@ const acceptsUpToToday = (date: Date | null) => isDayUpToToday(date);
 
 /** "Hasar Tarihi": the day of the damage, today or earlier. */
 export function DamageDateField({ ref, testID = 'damage-date' }: FieldProps<DateFieldHandle>) {
-  return <DateRowField label="Hasar Tarihi" bounds={upToNow} accepts={acceptsUpToToday} ref={ref} testID={testID} />;
+  return (
+    <DateRowField
+      label="Hasar Tarihi"
+      bounds={upToNow}
+      accepts={acceptsUpToToday}
+      ref={ref}
+      testID={testID}
+    />
+  );
 }
 
 /** "Fatura Tarihi": the day of the repair invoice, today or earlier. */
 export function InvoiceDateField({ ref, testID = 'invoice-date' }: FieldProps<DateFieldHandle>) {
-  return <DateRowField label="Fatura Tarihi" bounds={upToNow} accepts={acceptsUpToToday} ref={ref} testID={testID} />;
+  return (
+    <DateRowField
+      label="Fatura Tarihi"
+      bounds={upToNow}
+      accepts={acceptsUpToToday}
+      ref={ref}
+      testID={testID}
+    />
+  );
 }
 
 export type TimeFieldProps = FieldProps<TextFieldHandle> & { label: string };
@@ -206,7 +222,13 @@ export type LimitedAmountFieldProps = FieldProps<AmountFieldHandle> & {
  * limit, the notice shows under the input and the field has the error look; the check passes an amount at
  * most the limit. Any change of the text clears the error of a failed check.
  */
-export function LimitedAmountField({ label, limit, notice, ref, testID = 'amount' }: LimitedAmountFieldProps) {
+export function LimitedAmountField({
+  label,
+  limit,
+  notice,
+  ref,
+  testID = 'amount',
+}: LimitedAmountFieldProps) {
   const [text, setText] = useState('');
   const [failed, setFailed] = useState(false);
   const textRef = useRef('');
@@ -241,8 +263,18 @@ export function LimitedAmountField({ label, limit, notice, ref, testID = 'amount
       />
       {overLimit ? (
         <View style={styles.notice} testID={`${testID}-notice`}>
-          <SuperImage uri={FormImages.danger_info} width={size(14)} height={size(14)} style={styles.noticeIcon} />
-          <SuperText fontSize={12} color="danger" style={styles.noticeText} testID={`${testID}-notice-text`}>
+          <SuperImage
+            uri={FormImages.danger_info}
+            width={size(14)}
+            height={size(14)}
+            style={styles.noticeIcon}
+          />
+          <SuperText
+            fontSize={12}
+            color="danger"
+            style={styles.noticeText}
+            testID={`${testID}-notice-text`}
+          >
             {notice}
           </SuperText>
         </View>

@@ -1,7 +1,12 @@
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { type KonutClaimValues, type OtoClaimValues, claimImages, konutHasarIhbarBody, otoHasarIhbarBody } from './claimBody';
 
-const photo = (name: string, data = `b64-${name}`): PickedImage => ({ path: name, size: 10, data, filename: name });
+const photo = (name: string, data = `b64-${name}`): PickedImage => ({
+  path: name,
+  size: 10,
+  data,
+  filename: name,
+});
 
 const VALUES: OtoClaimValues = {
   occurrence: ['Park Halinde'],
@@ -76,7 +81,11 @@ describe('the motor claim body', () => {
 describe('claim images', () => {
   it('flattens the fields in the order given and sends bare Base64', () => {
     expect(
-      claimImages([photo('a'), photo('b', 'data:image/jpeg;base64,QUJD')], [], [photo('c', 'Q0RF')]),
+      claimImages(
+        [photo('a'), photo('b', 'data:image/jpeg;base64,QUJD')],
+        [],
+        [photo('c', 'Q0RF')],
+      ),
     ).toEqual(['b64-a', 'QUJD', 'Q0RF']);
   });
 });

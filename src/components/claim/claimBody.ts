@@ -16,7 +16,7 @@ export const CLAIM_SENT_TEXT =
 export const claimDate = (date: Date | null | undefined): string => toWireDate(date);
 
 /** A typed amount read the Turkish way ("1.500" is 1500); not-a-number for a text that is no amount. */
-export const claimAmount = (text: string): number => amountOf(text) ?? Number.NaN;
+export const claimAmountValue = (text: string): number => amountOf(text) ?? Number.NaN;
 
 const DATA_URL_PREFIX = /^data:[^,]*;base64,/;
 
@@ -54,7 +54,10 @@ const nameOf = (entry: { name?: unknown } | null): string =>
  * The motor claim body, keys in the server's order. `owner_iban` is the stored detail's `sigortalı_iban` as
  * received, and the key is left out when the detail has none (or no text in it).
  */
-export function otoHasarIhbarBody(values: OtoClaimValues, detail: { sigortalı_iban?: unknown }): HasarIhbarBody {
+export function otoHasarIhbarBody(
+  values: OtoClaimValues,
+  detail: { sigortalı_iban?: unknown },
+): HasarIhbarBody {
   const iban = detail.sigortalı_iban;
   return {
     damage_list: [...values.occurrence],
@@ -70,8 +73,8 @@ export function otoHasarIhbarBody(values: OtoClaimValues, detail: { sigortalı_i
       values.registrationPhotos,
       values.reportPhotos,
     ),
-    amount: claimAmount(values.amount),
-    taxed_amount: claimAmount(values.taxedAmount),
+    amount: claimAmountValue(values.amount),
+    taxed_amount: claimAmountValue(values.taxedAmount),
     invoce_date: claimDate(values.invoiceDate),
     service_no: values.serviceNo,
     ...(typeof iban === 'string' ? { owner_iban: iban } : {}),
@@ -104,8 +107,8 @@ export function konutHasarIhbarBody(values: KonutClaimValues, uavtCode: unknown)
     due_time: values.damageTime,
     damage_list: [...values.cause],
     damage_reason: values.description,
-    amount: claimAmount(values.amount),
-    taxed_amount: claimAmount(values.taxedAmount),
+    amount: claimAmountValue(values.amount),
+    taxed_amount: claimAmountValue(values.taxedAmount),
     images: claimImages(values.damagePhotos, values.repairPhotos, values.invoicePhotos),
     ...(code === '' ? {} : { uavt_code: code }),
   };

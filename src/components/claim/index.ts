@@ -14,7 +14,7 @@ export {
 } from './ClaimFields';
 export {
   CLAIM_SENT_TEXT,
-  claimAmount,
+  claimAmountValue,
   claimDate,
   claimImages,
   type HasarIhbarBody,

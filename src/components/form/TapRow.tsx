@@ -22,7 +22,14 @@ export type TapRowProps = {
  * A framed row that opens a choice on another route (a list, a calendar): the label in the light text
  * colour and, once something is chosen, the choice under it.
  */
-export function TapRow({ label, value = '', onPress, error = false, chevron = true, testID }: TapRowProps) {
+export function TapRow({
+  label,
+  value = '',
+  onPress,
+  error = false,
+  chevron = true,
+  testID,
+}: TapRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,7 +48,9 @@ export function TapRow({ label, value = '', onPress, error = false, chevron = tr
           </SuperText>
         ) : null}
       </View>
-      {chevron ? <SuperImage uri={FormImages.chevron_right} width={20} height={20} resizeMode="contain" /> : null}
+      {chevron ? (
+        <SuperImage uri={FormImages.chevron_right} width={20} height={20} resizeMode="contain" />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -21,7 +21,14 @@ export type OneChoiceListProps = {
  * the page is first shown and a one-text list after every tap, also on the row already chosen. It never
  * closes itself: "Geri" leaves it.
  */
-export function OneChoiceList({ title, list, selected, onChangeItems, testID, rowTestID }: OneChoiceListProps) {
+export function OneChoiceList({
+  title,
+  list,
+  selected,
+  onChangeItems,
+  testID,
+  rowTestID,
+}: OneChoiceListProps) {
   const [choice, setChoice] = useState<string[]>(selected);
   ReportOnFirstShowHooks(() => onChangeItems?.(selected));
 

@@ -28,7 +28,7 @@ export function PolicyKonutDetailScreen({ route }: PolicyKonutDetailScreenProps)
     <ScreenContainer testID="policy-konut-detail">
       <BackHeader title="Güvence Detay" />
       <OverlaidBody loaded={view.loaded}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <FaceCard face={item} card_type={3} />
           {item.type === 'Konut' ? (
             <Button
@@ -45,5 +45,6 @@ export function PolicyKonutDetailScreen({ route }: PolicyKonutDetailScreenProps)
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingBottom: size(40) },
 });

@@ -25,14 +25,20 @@ fakeTimersInEachTest();
 beforeEach(() => api.reset());
 
 const open = (item: PolicyCard, stored?: Record<string, unknown>) =>
-  openOver('PolicyOtoDetail', { item }, { routes: { PolicyOtoDetail: PolicyOtoDetailScreen }, stored });
+  openOver(
+    'PolicyOtoDetail',
+    { item },
+    { routes: { PolicyOtoDetail: PolicyOtoDetailScreen }, stored },
+  );
 const rowValues = () =>
   screen.getAllByTestId(/^detail-rows-\d+-value$/).map((node) => String(node.props.children ?? ''));
 
 describe('the motor policy detail', () => {
   it('reads the card’s policy with its renewal number and shows the rows, the actions and the documents', async () => {
     await open(SEDAN_CARD);
-    expect(api.requests('GET', `oto/policies/${KASKO_SEDAN}/`).map((r) => r.query)).toEqual(['?yenilemeNo=1']);
+    expect(api.requests('GET', `oto/policies/${KASKO_SEDAN}/`).map((r) => r.query)).toEqual([
+      '?yenilemeNo=1',
+    ]);
     expect(screen.getByTestId('header-title')).toHaveTextContent('Güvence Detay');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(rowValues()).toEqual([

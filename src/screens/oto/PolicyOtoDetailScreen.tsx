@@ -28,7 +28,11 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
     <ScreenContainer testID="policy-oto-detail">
       <BackHeader title="Güvence Detay" />
       <OverlaidBody loaded={view.loaded}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
           <FaceCard face={item} card_type={2} />
           {item.type !== 'Trafik' ? (
             <View testID="oto-detail-actions">
@@ -54,6 +58,7 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingBottom: size(40) },
   grey: { backgroundColor: Colors.lightGrey },
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -7,7 +7,7 @@ import { EmeklilikRequests } from '../../../api/EmeklilikRequests';
 import { Button } from '../../../components/Button';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer';
-import { ConsentBox } from '../../../components/form/ConsentBox';
+import { BrandedConsent, ETK_CONSENT_PARTS, KVKK_CONSENT_PARTS } from '../../../components/form/BrandedConsent';
 import { CityTownDropdowns } from '../../../components/form/Dropdown';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { MaskTemplates } from '../../../components/form/mask';
@@ -17,7 +17,7 @@ import {
   type TextFieldHandle,
   validateAll,
 } from '../../../components/form/types';
-import { configFile, ConfigHooks } from '../../../hooks/ConfigHooks';
+import { ConfigPdfHooks } from '../../../hooks/ConfigPdfHooks';
 import { ModalHooks } from '../../../hooks/ModalHooks';
 import { RequestGuardHooks } from '../../../hooks/RequestGuardHooks';
 import { NavigationActions } from '../../../navigation/NavigationActions';
@@ -46,7 +46,7 @@ export function LeadHooks(type: LeadType) {
   const { fetchCitiesReq, fetchTownsReq, sendLeadReq } = EmeklilikRequests();
   const { navigatePush, navigatePoptoTop, tabNavigate } = NavigationActions();
   const { showActionFailed } = ModalHooks();
-  const { active_configs } = ConfigHooks();
+  const { openConfigPdf } = ConfigPdfHooks();
   const view = leadTypeView(type);
 
   const fields = {
@@ -82,10 +82,7 @@ export function LeadHooks(type: LeadType) {
     return fetchTownsReq(id).then((response) => townsOfAnswer(response.data));
   };
 
-  const openConsent = (key: ConsentKey): void => {
-    const pdf_url = configFile(active_configs, key);
-    if (pdf_url) navigatePush('Pdf', { pdf_url });
-  };
+  const openConsent = (key: ConsentKey): void => openConfigPdf(key);
 
   const submit = (): void => {
     const { citizenNo, plate, name, surname, phone, email, location, kvkk, etk } = fields;
@@ -135,55 +132,6 @@ export function LeadHooks(type: LeadType) {
 
   return { view, fields, cities, loadTowns, openConsent, loading, submit };
 }
-
-type ConsentPart = { text: string; brand?: boolean };
-
-type LeadConsentProps = {
-  ref: Ref<ConsentFieldHandle>;
-  parts: readonly ConsentPart[];
-  onPressText: () => void;
-  testID: string;
-};
-
-/** A required consent box; its brand-coloured parts show the failure. */
-function LeadConsent({ ref, parts, onPressText, testID }: LeadConsentProps) {
-  return (
-    <ConsentBox
-      ref={ref}
-      required
-      onPressText={onPressText}
-      rowStyle={styles.consentRow}
-      textStyle={styles.consentText}
-      testID={testID}
-      renderText={(error) => (
-        <SuperText color="grey" fontSize={13}>
-          {parts.map((part, index) =>
-            part.brand ? (
-              <SuperText key={index} color={error ? 'danger' : 'mainBrandColor'} fontSize={13}>
-                {part.text}
-              </SuperText>
-            ) : (
-              <SuperText key={index} color="grey" fontSize={13}>
-                {part.text}
-              </SuperText>
-            ),
-          )}
-        </SuperText>
-      )}
-    />
-  );
-}
-
-const KVKK_PARTS: readonly ConsentPart[] = [
-  { text: 'Kişisel Verilerin Korunması Kanunu', brand: true },
-  { text: ' kapsamındaki ' },
-  { text: 'Aydınlatma Metni', brand: true },
-  { text: "'ni okudum, anladım ve onaylıyorum" },
-];
-const ETK_PARTS: readonly ConsentPart[] = [
-  { text: 'Elektronik Ticaretin Düzenlenmesi Hakkındaki Kanun', brand: true },
-  { text: ' kapsamında açık rızamı hiçbir baskı altında kalmadan hür irademle verdiğimi beyan ederim' },
-];
 
 /** The product application of one line. */
 export function LeadScreen({ route }: LeadScreenProps) {
@@ -244,15 +192,15 @@ export function LeadScreen({ route }: LeadScreenProps) {
           townPlaceholder="İlçe"
           testID="lead-location"
         />
-        <LeadConsent
+        <BrandedConsent
           ref={fields.kvkk}
-          parts={KVKK_PARTS}
+          parts={KVKK_CONSENT_PARTS}
           onPressText={() => openConsent('kvkk')}
           testID="lead-consent-kvkk"
         />
-        <LeadConsent
+        <BrandedConsent
           ref={fields.etk}
-          parts={ETK_PARTS}
+          parts={ETK_CONSENT_PARTS}
           onPressText={() => openConsent('etk')}
           testID="lead-consent-etk"
         />
@@ -266,6 +214,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: size(30) },
   headline: { marginTop: size(20), marginBottom: size(5) },
-  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: size(10), marginBottom: size(5) },
-  consentText: { width: '90%', marginLeft: size(10) },
 });

@@ -101,7 +101,7 @@ function RowColumns({
   );
 }
 
-/** A row of the pension, motor and home lists; with `dot`, marked with a brand-coloured dot on its left. */
+/** A row of the pension, motor and home lists; with `dot`, a brand-coloured dot before it (action needed). */
 export function ListItem({
   item,
   onAction,

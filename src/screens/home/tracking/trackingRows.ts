@@ -21,6 +21,8 @@ export const ACTION_REQUIRED_HEADING = 'İŞLEM GEREKLİ';
 export const OTHER_ITEMS_HEADING = 'DİĞER İŞLEMLER';
 export const EMPTY_LIST_TEXT = 'Bekleyen işleminiz bulunmamaktadır.';
 export const MISSING_DOCUMENTS = 'Eksik Evrak';
+/** A policy's claims list without files. */
+export const NO_CLAIM_FILES_TEXT = 'Poliçenize ait hasar işlemi bulunmamaktadır.';
 
 /** Every digit 0 to 9 replaced by "*": the lira sign and separators stay. */
 export const hideDigits = (value: string): string => value.replace(/[0-9]/g, '*');
@@ -141,7 +143,7 @@ export const missesDocuments = (file: DamageTransaction): boolean => file.durum 
 
 /** The claim files of one policy: those waiting for documents first, then the others (`actionFirstEntries`). */
 export const claimFileEntries = (files: DamageTransaction[]): ListEntry<DamageTransaction>[] =>
-  actionFirstEntries(files, missesDocuments, 'c');
+  actionFirstEntries(files, missesDocuments, 'f');
 
 /**
  * One entry per file of every policy that carries a `transactions` list, in answer order, each with its

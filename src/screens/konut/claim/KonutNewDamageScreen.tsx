@@ -76,7 +76,7 @@ export const KONUT_CLAIM_FIELD_ORDER: ReadonlyArray<keyof KonutClaimFields> = [
 export function KonutNewDamageHooks(policy: RootParamList['KonutNewDamage']['policy']) {
   const view = KonutDetailReadHooks(policy);
   const form = FormRefsHooks<KonutClaimFields>();
-  const { send, busy, sending } = RequestSendHooks();
+  const { send, busy, sending } = RequestSendHooks(CLAIM_SENT_TEXT);
   const { hasarIhbarReq } = KonutRequests();
   const detail = view.policy_detail;
   const uavtCode = uavtCodeOf(detail);
@@ -100,7 +100,7 @@ export function KonutNewDamageHooks(policy: RootParamList['KonutNewDamage']['pol
     );
     const policeNo = textOf(policy ? policy.policeNo : detail.policeNo);
     // The answer's body is not read.
-    send(() => hasarIhbarReq(policeNo, body), () => CLAIM_SENT_TEXT);
+    send(() => hasarIhbarReq(policeNo, body));
   };
 
   return { loaded: view.loaded, uavtText: textOf(uavtCode), form, submit, sending };
@@ -114,6 +114,7 @@ export function KonutNewDamageScreen({ route }: KonutNewDamageScreenProps) {
       <BackHeader title="Yeni Hasar İhbarı" />
       <OverlaidBody loaded={loaded}>
         <KeyboardAwareScrollView
+            style={styles.scroll}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           extraScrollHeight={size(150)}
@@ -146,4 +147,7 @@ export function KonutNewDamageScreen({ route }: KonutNewDamageScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: size(20), paddingBottom: size(40) } });
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingTop: size(20), paddingBottom: size(40) },
+});

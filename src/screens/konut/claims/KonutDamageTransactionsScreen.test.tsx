@@ -32,13 +32,13 @@ describe('the claim files of a home policy', () => {
     expect(screen.getByText('Hasarlar')).toBeOnTheScreen();
     expect(screen.getByText('İŞLEM GEREKLİ')).toBeOnTheScreen();
     expect(screen.getByText('DİĞER İŞLEMLER')).toBeOnTheScreen();
-    expect(texts(/^konut-claim-row-c-\d+-name$/)).toEqual(['KH2024-00190', 'KH2024-00077']);
-    expect(texts(/^konut-claim-row-c-\d+-price$/)).toEqual(['₺6.200,00', '₺14.890,25']);
-    expect(texts(/^konut-claim-row-c-\d+-date$/)).toEqual(['28 Kasım 2024', '03 Haziran 2024']);
-    expect(screen.getByTestId('konut-claim-row-c-0-dot')).toBeOnTheScreen();
-    expect(screen.queryByTestId('konut-claim-row-c-1-dot')).toBeNull();
+    expect(texts(/^konut-claim-row-f-\d+-name$/)).toEqual(['KH2024-00190', 'KH2024-00077']);
+    expect(texts(/^konut-claim-row-f-\d+-price$/)).toEqual(['₺6.200,00', '₺14.890,25']);
+    expect(texts(/^konut-claim-row-f-\d+-date$/)).toEqual(['28 Kasım 2024', '03 Haziran 2024']);
+    expect(screen.getByTestId('konut-claim-row-f-0-dot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('konut-claim-row-f-1-dot')).toBeNull();
 
-    await press('konut-claim-row-c-1');
+    await press('konut-claim-row-f-1');
     expect(focusedRoute()).toBe('KonutTransactionDetail');
     expect(routeParams()).toEqual({ item: files(KONUT_HOME)[1], policeNo: KONUT_HOME });
     await back();
@@ -51,7 +51,7 @@ describe('the claim files of a home policy', () => {
   it('a policy whose files all have other states shows only "DİĞER İŞLEMLER"', async () => {
     await open(SUMMER_CARD);
     expect(screen.queryByText('İŞLEM GEREKLİ')).toBeNull();
-    expect(texts(/^konut-claim-row-c-\d+-name$/)).toEqual(['KH2024-00121']);
+    expect(texts(/^konut-claim-row-f-\d+-name$/)).toEqual(['KH2024-00121']);
   });
 
   it.each<[string, { status: number; body: unknown }]>([

@@ -20,11 +20,10 @@ import {
   konutClaimFileRow,
   type ListEntry,
   missesDocuments,
+  NO_CLAIM_FILES_TEXT,
 } from '../../home/tracking/trackingRows';
 
 export type KonutDamageTransactionsScreenProps = StackScreenProps<RootParamList, 'KonutDamageTransactions'>;
-
-export const NO_CLAIM_FILES_TEXT = 'Poliçenize ait hasar işlemi bulunmamaktadır.';
 
 /**
  * The claim files of the policy, asked once when the list is mounted: a spinner until they are loaded (and

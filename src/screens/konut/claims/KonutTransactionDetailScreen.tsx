@@ -16,7 +16,7 @@ export function KonutTransactionDetailScreen({ route }: KonutTransactionDetailSc
   return (
     <ScreenContainer testID="konut-transaction-detail">
       <TrackingDetailHeader />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SuperText color="lightText" fontSize={13} testID="konut-file-today">
           {view.today}
         </SuperText>
@@ -33,14 +33,14 @@ export function KonutTransactionDetailScreen({ route }: KonutTransactionDetailSc
           </SuperText>
         </SuperText>
         <View style={styles.divider} />
-        <TextView title="İşlem Statüsü" value={view.status} testID="konut-file-status" />
+        <TextView valueSize={17} title="İşlem Statüsü" value={view.status} testID="konut-file-status" />
         {view.missingDocuments !== null ? (
-          <TextView title="Eksik Evraklar" value={view.missingDocuments} testID="konut-file-missing" />
+          <TextView valueSize={17} title="Eksik Evraklar" value={view.missingDocuments} testID="konut-file-missing" />
         ) : null}
-        <TextView title="Hasar Tarihi" value={view.damageDate} testID="konut-file-damage-date" />
-        <TextView title="İhbar Tarihi" value={view.noticeDate} testID="konut-file-notice-date" />
+        <TextView valueSize={17} title="Hasar Tarihi" value={view.damageDate} testID="konut-file-damage-date" />
+        <TextView valueSize={17} title="İhbar Tarihi" value={view.noticeDate} testID="konut-file-notice-date" />
         {view.policeNo !== null ? (
-          <TextView title="İlgili Poliçe No" value={view.policeNo} valueColor="mainBrandColor" testID="konut-file-policy" />
+          <TextView valueSize={17} title="İlgili Poliçe No" value={view.policeNo} valueColor="mainBrandColor" testID="konut-file-policy" />
         ) : null}
       </ScrollView>
     </ScreenContainer>
@@ -48,6 +48,7 @@ export function KonutTransactionDetailScreen({ route }: KonutTransactionDetailSc
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: size(20), paddingBottom: size(30) },
   divider: {
     height: StyleSheet.hairlineWidth,

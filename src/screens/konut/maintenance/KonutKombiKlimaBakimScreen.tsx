@@ -74,7 +74,7 @@ const fixed = (options: string[]) => () => options;
 export function KonutKombiKlimaBakimHooks(policy: RootParamList['KonutKombiKlimaBakimScreen']['policy']) {
   const view = KonutDetailReadHooks(policy);
   const form = FormRefsHooks<MaintenanceFields>();
-  const { send, busy, sending } = RequestSendHooks();
+  const { send, busy, sending } = RequestSendHooks(maintenanceTakenText);
   const { kombiKlimaBakimReq } = KonutRequests();
   const detail = view.policy_detail;
 
@@ -100,10 +100,7 @@ export function KonutKombiKlimaBakimHooks(policy: RootParamList['KonutKombiKlima
       photos: values.photos ?? [],
       photosOff: form.field('photos')?.disabled ?? false,
     });
-    send(
-      () => kombiKlimaBakimReq(textOf(policy.policeNo), body, textOf(policy.yenilemeNo)),
-      maintenanceTakenText,
-    );
+    send(() => kombiKlimaBakimReq(textOf(policy.policeNo), body, textOf(policy.yenilemeNo)));
   };
 
   return {
@@ -130,6 +127,7 @@ export function KonutKombiKlimaBakimScreen({ route }: KonutKombiKlimaBakimScreen
       <OverlaidBody loaded={loaded}>
         {entitled ? (
           <KeyboardAwareScrollView
+            style={styles.scroll}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             extraScrollHeight={size(150)}
@@ -202,6 +200,7 @@ export function KonutKombiKlimaBakimScreen({ route }: KonutKombiKlimaBakimScreen
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: size(20), paddingBottom: size(40) },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: size(15), marginBottom: size(5) },
   detailsText: { marginLeft: size(10) },

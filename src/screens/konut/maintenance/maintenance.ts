@@ -67,7 +67,8 @@ export function kombiKlimaBakimBody(values: MaintenanceValues): KombiKlimaBakimB
 /** The result text: the answer's `detail` when it is a text, else the fixed one. */
 export const MAINTENANCE_TAKEN_TEXT =
   'Talebiniz alınmıştır. En kısa sürede sizinle iletişime geçilecektir. Teşekkür ederiz.';
-export function maintenanceTakenText(answer: { data?: { detail?: unknown } | null } | null | undefined): string {
-  const detail = answer?.data?.detail;
+export function maintenanceTakenText(answer: { data?: unknown } | null | undefined): string {
+  const body = answer?.data;
+  const detail = typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
   return typeof detail === 'string' && detail.trim() !== '' ? detail : MAINTENANCE_TAKEN_TEXT;
 }

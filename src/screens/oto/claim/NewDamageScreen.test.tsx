@@ -26,7 +26,9 @@ import { Colors } from '../../../theme';
 import { NewDamageScreen } from './NewDamageScreen';
 import { SelectDamageOccurrenceScreen } from './SelectDamageOccurrenceScreen';
 
-jest.mock('../../../platform/imagePicker', () => require('../../../test/otoScreenKit').imagePickerMock());
+jest.mock('../../../platform/imagePicker', () =>
+  require('../../../test/otoScreenKit').imagePickerMock(),
+);
 
 const api = otoApi();
 fakeTimersInEachTest();
@@ -39,9 +41,10 @@ const ROUTES = {
 };
 const open = (policy: typeof SEDAN_CARD | null, stored?: Record<string, unknown>) =>
   openOver('NewDamage', { policy }, { routes: ROUTES, stored });
-const sends = () => api.requests('POST', `oto/policies/${KASKO_SEDAN}/hasar_ihbar/`).concat(
-  api.requests('POST', `oto/policies/${KASKO_SUV}/hasar_ihbar/`),
-);
+const sends = () =>
+  api
+    .requests('POST', `oto/policies/${KASKO_SEDAN}/hasar_ihbar/`)
+    .concat(api.requests('POST', `oto/policies/${KASKO_SUV}/hasar_ihbar/`));
 
 /** Fills all fourteen fields; three repair photos and one in each other photo field. */
 async function fillClaim({ amount = '1.500', taxed = '1.770,50' } = {}) {
@@ -85,7 +88,15 @@ describe('the motor claim form', () => {
       due_time: '09:05',
       city_name: 'İSTANBUL',
       town_name: 'KADIKÖY',
-      images: ['b64-r1.jpg', 'b64-r2.jpg', 'b64-r3.jpg', 'b64-i1.jpg', 'b64-l1.jpg', 'b64-g1.jpg', 'b64-t1.jpg'],
+      images: [
+        'b64-r1.jpg',
+        'b64-r2.jpg',
+        'b64-r3.jpg',
+        'b64-i1.jpg',
+        'b64-l1.jpg',
+        'b64-g1.jpg',
+        'b64-t1.jpg',
+      ],
       amount: 1500,
       taxed_amount: 1770.5,
       invoce_date: '2025-01-12',
@@ -95,7 +106,9 @@ describe('the motor claim form', () => {
     expect(focusedRoute()).toBe('Result');
     expect(screen.getByTestId('result-title')).toHaveTextContent('Talep Alındı.');
     expect(screen.getByTestId('result-button')).toHaveTextContent('Anasayfaya Dön');
-    expect(screen.queryByText(String(OTO_POLICY_DETAILS[KASKO_SEDAN].policy.sigortalı_iban))).toBeNull();
+    expect(
+      screen.queryByText(String(OTO_POLICY_DETAILS[KASKO_SEDAN].policy.sigortalı_iban)),
+    ).toBeNull();
     await press('result-button');
     expect(routeStack()).toEqual(['Tabs']);
   });
@@ -113,7 +126,13 @@ describe('the motor claim form', () => {
   it('an empty form shows every error look at once and sends nothing', async () => {
     await open(SUV_CARD);
     await press('new-damage-send');
-    for (const id of ['damage-occurrence', 'damage-cause', 'damage-date', 'repair-photos', 'report-photos'])
+    for (const id of [
+      'damage-occurrence',
+      'damage-cause',
+      'damage-date',
+      'repair-photos',
+      'report-photos',
+    ])
       expect(screen.getByTestId(`${id}-label`)).toHaveStyle({ color: Colors.danger });
     for (const id of ['damage-time', 'damage-amount', 'taxed-amount', 'service-no'])
       expect(screen.getByTestId(`${id}-label`)).toHaveStyle({ color: Colors.danger });
@@ -145,22 +164,34 @@ describe('the motor claim form', () => {
 
   it('a refused send shows the answer’s text, keeps the form, and a second press while it runs sends once', async () => {
     let answer!: (a: { status: number; body: unknown }) => void;
-    api.answer('POST', `oto/policies/${KASKO_SUV}/hasar_ihbar/`, () => new Promise((resolve) => (answer = resolve)));
+    api.answer(
+      'POST',
+      `oto/policies/${KASKO_SUV}/hasar_ihbar/`,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     await open(SUV_CARD);
     await fillClaim();
     await press('new-damage-send');
     await press('new-damage-send');
     expect(sends()).toHaveLength(1);
-    await act(async () => answer({ status: 400, body: { detail: 'Poliçeniz için hasar ihbarı alınamadı.' } }));
+    await act(async () =>
+      answer({ status: 400, body: { detail: 'Poliçeniz için hasar ihbarı alınamadı.' } }),
+    );
     await settle();
-    expect(dialogTexts()).toEqual({ title: 'İşlem Hatası', detail: 'Poliçeniz için hasar ihbarı alınamadı.' });
+    expect(dialogTexts()).toEqual({
+      title: 'İşlem Hatası',
+      detail: 'Poliçeniz için hasar ihbarı alınamadı.',
+    });
     await press('info-modal-done');
     expect(focusedRoute()).toBe('NewDamage');
     expect(screen.getByTestId('damage-amount')).toHaveProp('value', '1.500');
 
     api.answer('POST', `oto/policies/${KASKO_SUV}/hasar_ihbar/`, { status: 500, body: {} });
     await press('new-damage-send');
-    expect(dialogTexts()).toEqual({ title: 'İşlem Hatası', detail: 'İşlem sırasında hata oluştu. Tekrar deneyiniz!' });
+    expect(dialogTexts()).toEqual({
+      title: 'İşlem Hatası',
+      detail: 'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+    });
   });
 
   it('a failed policy read keeps the overlay and no field, and "Geri" still leaves', async () => {

@@ -29,10 +29,10 @@ import { OverlaidBody } from '../../../components/OverlaidBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
-import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 import type { RootParamList } from '../../../navigation/types';
 import { SuperText, size } from '../../../theme';
 import { textOf } from '../../../utils/values';
+import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 import {
   DamageAmountField,
   DamageCauseField,
@@ -87,7 +87,7 @@ export const CLAIM_FIELD_ORDER: ReadonlyArray<keyof OtoClaimFields> = [
 export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
   const view = OtoDetailReadHooks(policy);
   const form = FormRefsHooks<OtoClaimFields>();
-  const { send, busy, sending } = RequestSendHooks();
+  const { send, busy, sending } = RequestSendHooks(CLAIM_SENT_TEXT);
   const { hasarIhbarReq } = OtoRequests();
   const detail = view.policy_detail;
 
@@ -115,7 +115,7 @@ export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
       },
       detail,
     );
-    send(() => hasarIhbarReq(textOf(detail.policeNo), body), () => CLAIM_SENT_TEXT);
+    send(() => hasarIhbarReq(textOf(detail.policeNo), body));
   };
 
   return { loaded: view.loaded, form, submit, sending };
@@ -129,6 +129,7 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
       <BackHeader title="Yeni Hasar İhbarı" />
       <OverlaidBody loaded={loaded}>
         <KeyboardAwareScrollView
+          style={styles.scroll}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           extraScrollHeight={size(150)}
@@ -154,9 +155,17 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
               <TaxedAmountField ref={form.ref('taxedAmount')} />
               <RepairShopTaxNumberField ref={form.ref('serviceNo')} />
               <DriverLicencePhotosField ref={form.ref('licencePhotos')} testID="licence-photos" />
-              <VehicleRegistrationPhotosField ref={form.ref('registrationPhotos')} testID="registration-photos" />
+              <VehicleRegistrationPhotosField
+                ref={form.ref('registrationPhotos')}
+                testID="registration-photos"
+              />
               <DamageReportPhotosField ref={form.ref('reportPhotos')} testID="report-photos" />
-              <Button text="İhbar Gönder" loading={sending} onPress={submit} testID="new-damage-send" />
+              <Button
+                text="İhbar Gönder"
+                loading={sending}
+                onPress={submit}
+                testID="new-damage-send"
+              />
             </>
           ) : null}
         </KeyboardAwareScrollView>
@@ -165,4 +174,7 @@ export function NewDamageScreen({ route }: NewDamageScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: size(20), paddingBottom: size(40) } });
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingTop: size(20), paddingBottom: size(40) },
+});

@@ -20,21 +20,37 @@ import { NavigationActions } from '../../../navigation/NavigationActions';
 // The motor claim form's own fields; the date, time and photo fields are the shared ones.
 
 /** How a motor damage came about, in the order offered. */
-export const DAMAGE_OCCURRENCES = ['Park Halinde', 'Başka Bir Araç İle', 'Sadece Kendi Aracım', 'Diğer'];
+export const DAMAGE_OCCURRENCES = [
+  'Park Halinde',
+  'Başka Bir Araç İle',
+  'Sadece Kendi Aracım',
+  'Diğer',
+];
 /** The motor damage causes the app takes, in the order offered. */
-export const OTO_DAMAGE_CAUSES = ['Cam Kırılması', 'Lastik', 'Far/Stop/Sinyal/Ayna', 'Anahtar Kaybı'];
+export const OTO_DAMAGE_CAUSES = [
+  'Cam Kırılması',
+  'Lastik',
+  'Far/Stop/Sinyal/Ayna',
+  'Anahtar Kaybı',
+];
 
 type FieldProps<H> = { ref?: Ref<H>; testID?: string };
 
 /** "Hasar Oluşumu": one occurrence, chosen on "SelectDamageOccurrence". */
-export function DamageOccurrenceField({ ref, testID = 'damage-occurrence' }: FieldProps<ChoiceFieldHandle>) {
+export function DamageOccurrenceField({
+  ref,
+  testID = 'damage-occurrence',
+}: FieldProps<ChoiceFieldHandle>) {
   const { navigatePush } = NavigationActions();
   return (
     <ChoiceListField
       ref={ref}
       label="Hasar Oluşumu"
       open={(current, onChange) =>
-        navigatePush('SelectDamageOccurrence', { selectedOccurrences: current, onChangeItems: onChange })
+        navigatePush('SelectDamageOccurrence', {
+          selectedOccurrences: current,
+          onChangeItems: onChange,
+        })
       }
       testID={testID}
     />
@@ -47,7 +63,10 @@ export function DamageCauseField({ ref, testID = 'damage-cause' }: FieldProps<Ch
 }
 
 /** "Hasarın Olduğu İl" and "İlçe" over the lists of "zovira/cities/"; another city drops the town. */
-export function DamagePlaceField({ ref, testID = 'damage-place' }: FieldProps<CityTownFieldHandleOf>) {
+export function DamagePlaceField({
+  ref,
+  testID = 'damage-place',
+}: FieldProps<CityTownFieldHandleOf>) {
   return (
     <CityTownField
       ref={ref}
@@ -59,7 +78,10 @@ export function DamagePlaceField({ ref, testID = 'damage-place' }: FieldProps<Ci
 }
 
 /** "Tahmini Hasar Tutarı (₺)" under `oto_hasar_limit`. */
-export function DamageAmountField({ ref, testID = 'damage-amount' }: FieldProps<AmountFieldHandle>) {
+export function DamageAmountField({
+  ref,
+  testID = 'damage-amount',
+}: FieldProps<AmountFieldHandle>) {
   const { price } = ConfigHooks().oto_damage_limit_prices;
   return (
     <LimitedAmountField
@@ -86,10 +108,14 @@ export function TaxedAmountField({ ref, testID = 'taxed-amount' }: FieldProps<Am
   );
 }
 
-const serviceNoMessage = (text: string): string | null => (isServiceNo(text) ? null : 'Geçersiz numara');
+const serviceNoMessage = (text: string): string | null =>
+  isServiceNo(text) ? null : 'Geçersiz numara';
 
 /** "Tamirhane VKN/TCKN": the repair shop's tax or identity number, at most 11 characters. */
-export function RepairShopTaxNumberField({ ref, testID = 'service-no' }: FieldProps<TextFieldHandle>) {
+export function RepairShopTaxNumberField({
+  ref,
+  testID = 'service-no',
+}: FieldProps<TextFieldHandle>) {
   return (
     <FormTextInput
       ref={ref}

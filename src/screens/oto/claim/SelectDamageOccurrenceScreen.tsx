@@ -4,7 +4,10 @@ import { OneChoiceList } from '../../../components/routes/OneChoiceList';
 import type { RootParamList } from '../../../navigation/types';
 import { DAMAGE_OCCURRENCES } from './OtoClaimFields';
 
-export type SelectDamageOccurrenceScreenProps = StackScreenProps<RootParamList, 'SelectDamageOccurrence'>;
+export type SelectDamageOccurrenceScreenProps = StackScreenProps<
+  RootParamList,
+  'SelectDamageOccurrence'
+>;
 
 /** The occurrences of a motor damage under "Hasar Oluşumu"; a tap makes the tapped one the only choice. */
 export function SelectDamageOccurrenceScreen({ route }: SelectDamageOccurrenceScreenProps) {

@@ -16,7 +16,11 @@ const ticks = () => [0, 1, 2, 3].map((i) => screen.queryByTestId(`occurrence-${i
 
 describe('the claim entry notice', () => {
   it('writes the configured limit the Turkish way in both places and hands its card on to the form and the search', async () => {
-    await openOver('SelectDamageType', { policy: SEDAN_CARD }, { routes: { SelectDamageType: SelectDamageTypeScreen }, configs: LIMIT_5000 });
+    await openOver(
+      'SelectDamageType',
+      { policy: SEDAN_CARD },
+      { routes: { SelectDamageType: SelectDamageTypeScreen }, configs: LIMIT_5000 },
+    );
     expect(screen.getByTestId('header-title')).toHaveTextContent('Yeni Hasar İhbarı');
     expect(screen.getByTestId('repaired-claims-text').props.children).toBe(
       '5.000TL’ye kadar olan Cam Kırılması, Lastik, Far/Stop/Sinyal/Ayna ve Anahtar Kaybı olan Hasar İhbar’ları mobil uygulama üzerinden alınmaktadır. 5.000TL üzeri ve/veya yukarıda belirtilen hasar nedenleri haricindeki  Hasar İhbar’ları için lütfen Müşteri İletişim merkezi veya Anlaşmalı Oto Servis’lerimiz ile irtibata geçiniz.',
@@ -31,7 +35,11 @@ describe('the claim entry notice', () => {
   });
 
   it('opened from a claims list it carries no policy and hands none on', async () => {
-    await openOver('SelectDamageType', {}, { routes: { SelectDamageType: SelectDamageTypeScreen } });
+    await openOver(
+      'SelectDamageType',
+      {},
+      { routes: { SelectDamageType: SelectDamageTypeScreen } },
+    );
     await press('damage-type-continue');
     expect(routeParams()).toEqual({ policy: null });
   });
@@ -42,7 +50,10 @@ describe('the occurrence picker', () => {
     const onChangeItems = jest.fn();
     await openOver(
       'SelectDamageOccurrence',
-      { selectedOccurrences: ['Park Halinde'], onChangeItems } satisfies SelectDamageOccurrenceParams,
+      {
+        selectedOccurrences: ['Park Halinde'],
+        onChangeItems,
+      } satisfies SelectDamageOccurrenceParams,
       { routes: { SelectDamageOccurrence: SelectDamageOccurrenceScreen } },
     );
     expect(screen.getByTestId('header-title')).toHaveTextContent('Hasar Oluşumu');

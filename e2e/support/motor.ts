@@ -1,0 +1,109 @@
+import { expect, type Page } from '@playwright/test';
+
+import { byTestId, expectRoute, openApp } from './app';
+import { swipeToCard } from './carousel';
+import type { ControlClient } from './control';
+import { signedInDevice, typePin } from './pin';
+import { SIGN_IN_PIN } from './signin';
+
+// Helpers of the motor browser tests: the demo customer's motor home tab (Kasko K2024100501, Kasko
+// K2024100502, Trafik T2024200701) and the form fields as a customer fills them.
+
+export const KASKO_SEDAN = 'K2024100501';
+export const KASKO_SUV = 'K2024100502';
+
+/** A returning customer unlocks with the PIN and chooses the motor line; ends on its home tab. */
+export async function atMotorHome(page: Page, control: ControlClient, card = 0): Promise<void> {
+  await signedInDevice(page, control, SIGN_IN_PIN);
+  await openApp(page);
+  // The hidden toast host lies over the bottom 60 px of the first screen height of the page and takes the
+  // pointer there, also from a long form scrolled under it (a fault of the shell, reported); these tests
+  // let the pointer through it so that every field of the forms can be reached.
+  await page.addStyleTag({
+    content: '[data-testid="toastAnimatedContainer"] * { pointer-events: none; }',
+  });
+  await expectRoute(page, 'PinVerify');
+  await typePin(page, SIGN_IN_PIN);
+  await expectRoute(page, 'SetAppType', 15_000);
+  await byTestId(page, 'app-type-tile-2').click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  await expect(byTestId(page, 'oto-actions')).toBeVisible();
+  if (card > 0) await swipeToCard(page, card, 3);
+}
+
+/** Taps the element in the middle of the page. */
+export async function tap(page: Page, testID: string): Promise<void> {
+  const target = byTestId(page, testID);
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await target.click();
+}
+
+/** Taps "Geri" of the screen on top and waits for `route`. */
+export async function goBack(page: Page, route: string): Promise<void> {
+  await byTestId(page, 'header-back').last().click();
+  await expectRoute(page, route);
+}
+
+/** A picture file made in memory with its own bytes. */
+export const pictureFile = (name: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from(`photo ${name}`),
+});
+/** The Base64 text the app sends for `pictureFile(name)`. */
+export const pictureData = (name: string) => Buffer.from(`photo ${name}`).toString('base64');
+
+/** Adds pictures to the photo field `testID` from the gallery; ends back on `route`. */
+export async function pickPictures(
+  page: Page,
+  testID: string,
+  names: string[],
+  route: string,
+): Promise<void> {
+  await tap(page, `${testID}-open`);
+  await expectRoute(page, 'OpenPickerSelectModal');
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'picker-select-gallery').click();
+  await (await chooser).setFiles(names.map(pictureFile));
+  await expectRoute(page, route);
+  await expect(byTestId(page, `${testID}-item-${names.length - 1}-name`)).toHaveText(
+    names[names.length - 1],
+  );
+}
+
+/** Chooses entry `index` of a dropdown. */
+export async function chooseEntry(page: Page, testID: string, index: number): Promise<void> {
+  await tap(page, `${testID}-head`);
+  await tap(page, `${testID}-item-${index}`);
+}
+
+/** Opens the calendar of a date row, pages `months` on, chooses `day` and comes back to `route`. */
+export async function chooseDay(
+  page: Page,
+  testID: string,
+  day: number,
+  route: string,
+  months = 0,
+): Promise<void> {
+  await tap(page, testID);
+  await expectRoute(page, 'DatePickerModal');
+  for (let m = 0; m < months; m++) await byTestId(page, 'date-picker-next').click();
+  await byTestId(page, `date-picker-day-${day}`).click();
+  await byTestId(page, 'date-picker-choose').click();
+  await expectRoute(page, route);
+}
+
+/** "YYYY-MM-DD" of a local day. */
+export const wireDay = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Ticks both consent rows of a request form. */
+export async function tickConsents(page: Page): Promise<void> {
+  await tap(page, 'consent-kvkk');
+  await tap(page, 'consent-etk');
+}
+
+/** The bodies the development server received for a POST to `path`. */
+export async function postedBodies(control: ControlClient, path: string): Promise<unknown[]> {
+  return (await control.requests({ path, method: 'POST' })).map((request) => request.body);
+}
