@@ -5,7 +5,7 @@ import { signInToLine } from './support/signin';
 test('the focused route follows tab switches and pushes, and a placeholder route opens and leads back', async ({
   page,
 }) => {
-  await signInToLine(page, 2);
+  await signInToLine(page, 0);
   // While the tabs are in front the focused tab's name is kept, never "Tabs".
   expect(await routeName(page)).toBe('HomeTab');
   await byTestId(page, 'tab-AssurancesTab').click();
@@ -13,10 +13,10 @@ test('the focused route follows tab switches and pushes, and a placeholder route
   await byTestId(page, 'tab-HomeTab').click();
   await expectRoute(page, 'HomeTab');
 
-  // A card opens the motor policy detail, a route whose screen is still a placeholder.
+  // A card opens the pension contract detail, a route whose screen is still a placeholder.
   await byTestId(page, 'swiper-card-0').click();
-  await expectRoute(page, 'PolicyOtoDetail');
-  await expect(byTestId(page, 'placeholder-PolicyOtoDetail')).toBeVisible();
+  await expectRoute(page, 'PolicyEmeklilikDetail');
+  await expect(byTestId(page, 'placeholder-PolicyEmeklilikDetail')).toBeVisible();
   await byTestId(page, 'placeholder-back').click();
   await expectRoute(page, 'HomeTab');
 });
