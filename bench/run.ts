@@ -19,6 +19,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { CONTRACT_IN_FORCE_RATE, initialActivities } from '../devserver/fixtures/emeklilik';
 import { byTestId, expectRoute } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { typePin } from '../e2e/support/pin';
@@ -49,6 +50,9 @@ type Probe = {
   laidOut?: string[];
 };
 
+/** Movements of the rate-based demo contract in 12 months (the counts of its periods never vary). */
+const YEAR_OF_MOVEMENTS = initialActivities(new Date())[CONTRACT_IN_FORCE_RATE].HesapEkstre.length;
+
 const APP_PROBES: Record<string, Probe> = {
   splash: { selector: '[data-testid="splash-screen"]' },
   // The title reads the verify text once the stored PIN is loaded: the keypad then checks what is typed.
@@ -71,6 +75,15 @@ const APP_PROBES: Record<string, Probe> = {
   // The payment confirmation ready for "Evet", and the result page of a payment.
   confirm: { route: 'InfoModal', selector: '[data-testid="info-modal-done"]' },
   result: { route: 'Result', selector: '[data-testid="result-title"]', text: 'Ödeme Alındı.' },
+  // The first movement drawn; the last of the 12 months' movements drawn.
+  movements: {
+    route: 'AccountAcitivities',
+    selector: '[data-testid="account-activities"] [data-testid="movement-row-0"]',
+  },
+  movementsEnd: {
+    route: 'AccountAcitivities',
+    selector: `[data-testid="movement-row-${YEAR_OF_MOVEMENTS - 1}"]`,
+  },
   // Every section has its answer: cards drawn, no loading placeholder left.
   assurances: {
     route: 'AssurancesTab',
@@ -92,6 +105,8 @@ type FigureKey =
   | 'pinToHome'
   | 'tabSwitch'
   | 'savedCardPay'
+  | 'movementsDrawn'
+  | 'movementsEnd'
   | 'jsRaw'
   | 'jsGzip'
   | 'transferred';
@@ -109,6 +124,18 @@ const FIGURES: {
   { key: 'pinToHome', label: 'right PIN -> pension home tab finished', unit: 'ms' },
   { key: 'tabSwitch', label: 'tab switch home -> assurances', unit: 'ms' },
   { key: 'savedCardPay', label: 'saved-card payment -> Result', unit: 'ms', floorless: true },
+  {
+    key: 'movementsDrawn',
+    label: `${YEAR_OF_MOVEMENTS} account movements: answer -> drawn`,
+    unit: 'ms',
+    floorless: true,
+  },
+  {
+    key: 'movementsEnd',
+    label: 'account movements: scroll to the end -> last drawn',
+    unit: 'ms',
+    floorless: true,
+  },
   { key: 'jsRaw', label: 'cold start JavaScript, raw', unit: 'KB', bytes: true },
   { key: 'jsGzip', label: 'cold start JavaScript, gzip', unit: 'KB', bytes: true },
   { key: 'transferred', label: 'cold start transferred', unit: 'KB', bytes: true },
@@ -340,6 +367,68 @@ async function savedCardPayment(page: Page, limit: number): Promise<RunFigures> 
 }
 
 /**
+ * The 12 months of account movements of the rate-based contract, from the result page of the payment: the
+ * time from the end of their answer to the first row drawn, then from a jump to the end of the list to its
+ * last row drawn. The answer is held back 600 ms on the server (so the 3 months' rows are gone before the
+ * mark is taken again); its end comes from the page's own timing of the request.
+ */
+async function accountMovements(page: Page, base: string, limit: number): Promise<RunFigures> {
+  await byTestId(page, 'result-button').click();
+  await expectRoute(page, 'Payments', limit);
+  await byTestId(page, 'payments-screen').getByTestId('header').getByText('Geri').click();
+  await byTestId(page, 'tab-AssurancesTab').click();
+  await byTestId(page, 'assurances-0-card-1').click();
+  await expectRoute(page, 'PolicyEmeklilikDetail', limit);
+  await byTestId(page, 'contract-detail').getByTestId('contract-detail-activities').click();
+  await waitMark(page, 'movements', limit);
+  const held = await fetch(new URL('/__control/overrides', base), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: `bes_contracts/${CONTRACT_IN_FORCE_RATE}/activities/`,
+      delay: 600,
+      times: 1,
+    }),
+  });
+  if (!held.ok) throw new NotAvailable(`the control endpoint answered ${held.status}`);
+  const screen = byTestId(page, 'account-activities');
+  await screen.getByTestId('activity-period-12').click();
+  await screen.getByTestId('movements-spinner').waitFor();
+  await page.evaluate(() => {
+    delete (window as unknown as { __bench: PageMarks }).__bench.marks.movements;
+  });
+  const drawn = await waitMark(page, 'movements', limit);
+  const answered = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/activities/?month=12'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .pop() ?? null,
+  );
+  if (answered === null) throw new NotAvailable('no timing of the movements request');
+
+  // The list renders its end in windows: it is held at the end until its last row is drawn.
+  const list = screen.getByTestId('movements-list');
+  const toEnd = () =>
+    list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return performance.now();
+    });
+  const jumped = await toEnd();
+  const stop = Date.now() + limit;
+  let marks = await readMarks(page);
+  while (!('movementsEnd' in marks.marks)) {
+    if (Date.now() > stop) throw new NotAvailable('the last movement not drawn');
+    await sleep(50);
+    await toEnd();
+    marks = await readMarks(page);
+  }
+  return { movementsDrawn: drawn - answered, movementsEnd: marks.marks.movementsEnd - jumped };
+}
+
+/**
  * The app for a returning user: cold start to the PIN screen, the PIN to the home tab, the assurances tab,
  * then a saved-card payment.
  */
@@ -354,37 +443,46 @@ async function appRun(browser: Browser, base: string, speed: Speed, state: Stora
       splash: await waitMark(page, 'splash', limit),
       fcp: await firstContentfulPaint(page, limit),
     }));
-    await run.take(['pinReady', 'pinToHome', 'tabSwitch', 'savedCardPay'], async () => {
-      if (typeof state === 'string') {
-        // No returning-user device: let the splash route, so that the bytes cover the whole start.
-        await waitUntil(
-          page,
-          'the splash routing',
-          limit,
-          (m) => m.route !== null && m.route !== 'Splash',
-        ).catch(() => {});
-        throw new NotAvailable(state);
-      }
-      return { pinReady: await waitMark(page, 'pinReady', limit) };
-    });
+    await run.take(
+      ['pinReady', 'pinToHome', 'tabSwitch', 'savedCardPay', 'movementsDrawn', 'movementsEnd'],
+      async () => {
+        if (typeof state === 'string') {
+          // No returning-user device: let the splash route, so that the bytes cover the whole start.
+          await waitUntil(
+            page,
+            'the splash routing',
+            limit,
+            (m) => m.route !== null && m.route !== 'Splash',
+          ).catch(() => {});
+          throw new NotAvailable(state);
+        }
+        return { pinReady: await waitMark(page, 'pinReady', limit) };
+      },
+    );
     const start = coldStart(await loads());
     Object.assign(run.figures, start.figures);
-    await run.take(['pinToHome', 'tabSwitch', 'savedCardPay'], async () => {
-      await typePin(page, SIGN_IN_PIN.slice(0, -1));
-      const entered = await tap(
-        page,
-        byTestId(page, 'pin-verify-screen').getByTestId(`pin-key-${SIGN_IN_PIN.slice(-1)}`),
-      );
-      const launcher = await waitMark(page, 'launcher', limit);
-      // The choice of a line on the launcher is the user's time, not the app's: it is left out.
-      const chosen = await tap(page, byTestId(page, 'app-type-tile-0'));
-      return { pinToHome: (await waitMark(page, 'home', limit)) - entered - (chosen - launcher) };
-    });
-    await run.take(['tabSwitch', 'savedCardPay'], async () => {
+    await run.take(
+      ['pinToHome', 'tabSwitch', 'savedCardPay', 'movementsDrawn', 'movementsEnd'],
+      async () => {
+        await typePin(page, SIGN_IN_PIN.slice(0, -1));
+        const entered = await tap(
+          page,
+          byTestId(page, 'pin-verify-screen').getByTestId(`pin-key-${SIGN_IN_PIN.slice(-1)}`),
+        );
+        const launcher = await waitMark(page, 'launcher', limit);
+        // The choice of a line on the launcher is the user's time, not the app's: it is left out.
+        const chosen = await tap(page, byTestId(page, 'app-type-tile-0'));
+        return { pinToHome: (await waitMark(page, 'home', limit)) - entered - (chosen - launcher) };
+      },
+    );
+    await run.take(['tabSwitch', 'savedCardPay', 'movementsDrawn', 'movementsEnd'], async () => {
       const pressed = await tap(page, byTestId(page, 'tab-AssurancesTab'));
       return { tabSwitch: (await waitMark(page, 'assurances', limit)) - pressed };
     });
-    await run.take(['savedCardPay'], () => savedCardPayment(page, limit));
+    await run.take(['savedCardPay', 'movementsDrawn', 'movementsEnd'], () =>
+      savedCardPayment(page, limit),
+    );
+    await run.take(['movementsDrawn', 'movementsEnd'], () => accountMovements(page, base, limit));
     // The device now holds the renewed token: the next launch starts from it.
     return {
       figures: run.figures,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../src/components/Button';
@@ -9,8 +9,10 @@ import {
 } from '../../src/components/form/PhotoAttachmentField';
 import type { CityTownFieldHandle } from '../../src/components/form/types';
 import { NavigationActions } from '../../src/navigation/NavigationActions';
+import { PaymentsHooks } from '../../src/screens/emeklilik/PaymentsHooks';
 import { SuperText, size } from '../../src/theme';
 import { formatShortDate } from '../../src/utils/dates';
+import { KIT_CONTRACT, KIT_INTERIM_AMOUNT } from './kitPayments';
 
 // Fixed bounds of the kit's date field: 10 March 2024 exclusive, 20 April 2024 inclusive.
 export const KIT_MIN_DATE = '2024-03-10';
@@ -45,7 +47,18 @@ export function KitScreen() {
   const [photoResult, setPhotoResult] = useState('');
   const [location, setLocation] = useState('');
   const photos = useRef<DocumentPhotoFieldHandle>(null);
+  const { paymentsState, fetchPayments, setInterimPaymentPrice } = PaymentsHooks();
+  const [openingNewCard, setOpeningNewCard] = useState(false);
   const cityTown = useRef<CityTownFieldHandle<City, Town>>(null);
+
+  // The new-card form, which no screen opens, pays an interim amount of the kit contract's dues.
+  useEffect(() => {
+    if (!openingNewCard || paymentsState.loading || paymentsState.contractNo !== KIT_CONTRACT)
+      return;
+    setOpeningNewCard(false);
+    setInterimPaymentPrice(KIT_INTERIM_AMOUNT);
+    navigatePush('AddCreditCard', { contractNo: KIT_CONTRACT });
+  }, [openingNewCard, paymentsState, setInterimPaymentPrice, navigatePush]);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="kit">
@@ -103,7 +116,19 @@ export function KitScreen() {
       <SuperText testID="kit-location-value">{location}</SuperText>
 
       {/* The contact form is a route of the app that no screen opens. */}
-      <Button text="İletişim formu" onPress={() => navigatePush('Contact')} testID="kit-open-contact" />
+      <Button
+        text="İletişim formu"
+        onPress={() => navigatePush('Contact')}
+        testID="kit-open-contact"
+      />
+      <Button
+        text="Yeni kart ile ödeme"
+        onPress={() => {
+          setOpeningNewCard(true);
+          fetchPayments(KIT_CONTRACT);
+        }}
+        testID="kit-open-new-card"
+      />
     </ScrollView>
   );
 }

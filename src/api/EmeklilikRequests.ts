@@ -44,7 +44,7 @@ export type PaymentInfo = {
 };
 export type ContributionPaymentBody =
   | { payment_info: PaymentInfo; saved_card: { card_id: string } }
-  | { new_card: { cvv: string; verify_id: string; eci: string; cavv: string } };
+  | { new_card: { cvv: string; verify_id: string; eci: string | null; cavv: string } };
 export type PaymentOrderBody = {
   payment_info: PaymentInfo;
   new_card: { expire_date: string; card_no: string };

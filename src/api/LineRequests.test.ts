@@ -144,6 +144,13 @@ const cases: [string, () => Promise<unknown>, string, string, unknown][] = [
     undefined,
   ],
   [
+    'readActivities, a receipt number with a blank and a slash',
+    () => e.readActivities('7', 'T 1/2'),
+    'GET',
+    'bes_contracts/7/activities/T%201%2F2/',
+    undefined,
+  ],
+  [
     'zorpayPaymentUrlCreateReq',
     () => e.zorpayPaymentUrlCreateReq('7', body as never),
     'POST',

@@ -6,4 +6,6 @@ export const PensionImages = {
   info_icon: require('./images/info_icon/info_icon.png'),
   card_chip: require('./images/card_chip/card_chip.png'),
   fund_release_bg: require('./images/fund_release_bg/fund_release_bg.png'),
+  danelo: require('./images/danelo/danelo.png'),
+  receipt: require('./images/receipt/receipt.png'),
 } satisfies Record<string, ImageSourcePropType>;

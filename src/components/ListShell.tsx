@@ -1,6 +1,7 @@
 import type React from 'react';
 import {
   FlatList,
+  type FlatListProps,
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
@@ -24,6 +25,8 @@ export type ListShellProps<T> = {
   header?: React.ReactElement | null;
   /** The spinner and the empty text are centred in a box this high; in all the list's room when not given. */
   placeholderHeight?: number;
+  /** Rows of a known height: the list then reaches any row at once (see FlatList's `getItemLayout`). */
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
   /** Over the shell's own style (which fills its room): a list kept mounted while hidden, say. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -41,6 +44,7 @@ export function ListShell<T>({
   emptyText,
   header = null,
   placeholderHeight,
+  getItemLayout,
   style,
   testID,
 }: ListShellProps<T>) {
@@ -77,8 +81,10 @@ export function ListShell<T>({
         data={rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         showsVerticalScrollIndicator={false}
+        style={styles.fill}
         contentContainerStyle={styles.content}
         testID={`${testID}-list`}
       />

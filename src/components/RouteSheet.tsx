@@ -13,16 +13,25 @@ export type RouteSheetProps = {
   /** Runs when the sheet comes to rest below its open point. */
   onClosed: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Height of the open sheet as a share of the window height. */
+  heightShare?: number;
   /** Names the scrolling content. */
   testID?: string;
 };
 
 /**
- * The bottom sheet of a modal route: it opens with an animation at 80 % of the window height, over a nearly
- * closed point, scrolls its content without an indicator and may be pulled down to close.
+ * The bottom sheet of a modal route: it opens with an animation at `heightShare` of the window height (80 %
+ * unless given), over a nearly closed point, scrolls its content without an indicator (a tap reaches a
+ * button while the keyboard is up) and may be pulled down to close.
  */
-export function RouteSheet({ children, onClosed, contentContainerStyle, testID }: RouteSheetProps) {
-  const snapPoints = useMemo(() => [0.01, size(HEIGHT * 0.8)], []);
+export function RouteSheet({
+  children,
+  onClosed,
+  contentContainerStyle,
+  heightShare = 0.8,
+  testID,
+}: RouteSheetProps) {
+  const snapPoints = useMemo(() => [0.01, size(HEIGHT * heightShare)], [heightShare]);
   return (
     <BottomSheet
       index={1}
@@ -36,6 +45,7 @@ export function RouteSheet({ children, onClosed, contentContainerStyle, testID }
     >
       <BottomSheetScrollView
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={contentContainerStyle}
         testID={testID}
       >

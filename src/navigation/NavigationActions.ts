@@ -76,3 +76,15 @@ export function makeNavigationActions(now: () => number = Date.now): NavigationA
 export function NavigationActions(): NavigationActionsRecord {
   return makeNavigationActions();
 }
+
+/**
+ * Removes the route with `key` from the root stack, wherever it stands, and nothing else: a sheet that
+ * closes itself after the customer dragged it shut never takes the screen beneath with it. Nothing happens
+ * when the route is gone already.
+ */
+export function popRouteByKey(key: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (state === undefined || !state.routes.some((route) => route.key === key)) return;
+  navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}

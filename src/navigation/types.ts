@@ -95,6 +95,12 @@ export type PaymentPermissions = [boolean, boolean, boolean];
 export type PaymentsParams = { contractNo: string; permissions?: PaymentPermissions };
 export type PreFDDParams = { contractNo: string; initialData: FundAllocation[]; IsKatilim: string };
 export type SelectProductModalParams = { onSelectIndex: (index: number) => void };
+/** The current amount as the server writes it ("1.250,00"). */
+export type SetContributionPaymentModalParams = { contractNo: string; kpAmount: string };
+/** The current rate in percent, decimals kept (3.5). */
+export type SetContributionRatePaymentModalParams = { contractNo: string; kpOran: number };
+/** The contract's card, with every field of the contract. */
+export type AccountAcitivitiesParams = { item: PolicyCard };
 /** The saved cards as they stood when the route was pushed; `visibleButtons` true lists them only. */
 export type CreditCardsParams = {
   OdemeAraci?: ServerRecord[];
@@ -132,8 +138,8 @@ export type RootParamList = {
   InfoModal: InfoModalParams;
   ApplicationsModal: undefined;
   SelectProductModal: SelectProductModalParams;
-  SetContributionPaymentModal: LineParams;
-  SetContributionRatePaymentModal: LineParams;
+  SetContributionPaymentModal: SetContributionPaymentModalParams;
+  SetContributionRatePaymentModal: SetContributionRatePaymentModalParams;
   Result: ResultParams;
   Pdf: PdfParams;
   Profile: undefined;
@@ -146,7 +152,7 @@ export type RootParamList = {
   MiniRepair: QuickActionParams;
   SelectService: SelectServiceParams;
   SelectDamageOccurrence: SelectDamageOccurrenceParams;
-  AccountAcitivities: LineParams;
+  AccountAcitivities: AccountAcitivitiesParams;
   SelectCauseOfDamageOccurrence: SelectCauseOfDamageOccurrenceParams;
   ReplacementVehicle: QuickActionParams;
   InProgress: undefined;

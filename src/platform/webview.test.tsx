@@ -8,11 +8,16 @@ import { WebView, acceptedMessage, saveAndSharePdf, shouldStartLoad } from './we
 import type { WebViewHandle } from './webview.types';
 
 const mockGoBack = jest.fn();
+const mockInjectJavaScript = jest.fn();
 jest.mock('react-native-webview', () => {
   const { useImperativeHandle } = require('react');
   const { View } = require('react-native');
   function MockWebView(props: { ref?: unknown }) {
-    useImperativeHandle(props.ref, () => ({ goBack: mockGoBack }), []);
+    useImperativeHandle(
+      props.ref,
+      () => ({ goBack: mockGoBack, injectJavaScript: mockInjectJavaScript }),
+      [],
+    );
     return <View testID="native-webview" {...props} />;
   }
   return { WebView: MockWebView, default: MockWebView };
@@ -104,6 +109,50 @@ describe('WebView (native)', () => {
     });
     expect(onMessage.mock.calls).toEqual([['ok']]);
     expect(onFileDownload).toHaveBeenCalledWith('http://localhost:8080/docs/a.pdf');
+  });
+
+  it('shows an HTML text on its blank page, hears the senders given and reports each finished load', async () => {
+    const onMessage = jest.fn();
+    const onPageLoaded = jest.fn();
+    await render(
+      <WebView
+        url=""
+        html="<form></form>"
+        messageOrigins={['http://localhost:8080']}
+        onMessage={onMessage}
+        onPageLoaded={onPageLoaded}
+      />,
+    );
+    const view = screen.getByTestId('native-webview');
+    expect(view.props.source).toEqual({ html: '<form></form>' });
+    const start = view.props.onShouldStartLoadWithRequest;
+    expect(start({ url: 'about:blank' })).toBe(true);
+    expect(start({ url: 'http://localhost:8080/demo/odeme/3ds/?a=1' })).toBe(true);
+    expect(start({ url: 'http://bank.test/acs' })).toBe(false);
+    await act(async () => {
+      view.props.onMessage({ nativeEvent: { url: 'about:blank', data: 'forged' } });
+      view.props.onMessage({ nativeEvent: { url: 'https://bank.test/acs', data: 'forged' } });
+      view.props.onMessage({ nativeEvent: { url: 'http://localhost:8080/demo/', data: 'ok' } });
+      view.props.onLoadEnd();
+    });
+    expect(onMessage.mock.calls).toEqual([['ok']]);
+    expect(onPageLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened by its address refuses the blank page', async () => {
+    await render(<WebView url={PAGE} />);
+    expect(
+      screen
+        .getByTestId('native-webview')
+        .props.onShouldStartLoadWithRequest({ url: 'about:blank' }),
+    ).toBe(false);
+  });
+
+  it('runs a script in the page on demand', async () => {
+    const ref = createRef<WebViewHandle>();
+    await render(<WebView url={PAGE} ref={ref} />);
+    ref.current?.runScript('post(1); true;');
+    expect(mockInjectJavaScript).toHaveBeenCalledWith('post(1); true;');
   });
 
   it('goes back through the native view', async () => {

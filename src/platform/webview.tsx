@@ -15,8 +15,8 @@ import {
   WEB_DOWNLOAD_NOTICE,
   type WebViewPlatform,
   followNavigation,
-  fromOpenedPage,
   mayLoadPage,
+  messageHeard,
   pageOrigin,
 } from './webview.types';
 
@@ -37,13 +37,22 @@ export const shouldStartLoad = (request: Pick<ShouldStartLoadRequest, 'url'>): b
  */
 const ignoreLoadError = (): void => undefined;
 
-/** The posted text of a message event, or none when it did not come from the opened page. */
+/** An HTML text is shown as the blank page it is written into; after it, every navigation takes the rule. */
+export const shouldStartLoadAfterHtml = (request: Pick<ShouldStartLoadRequest, 'url'>): boolean =>
+  request.url === 'about:blank' || shouldStartLoad(request);
+
+/**
+ * The posted text of a message event, or none when its page is not heard: the opened page, or one of
+ * `messageOrigins` when they are given.
+ */
 export function acceptedMessage(
   event: Pick<WebViewMessageEvent, 'nativeEvent'>,
   openedUrl: string,
+  messageOrigins?: readonly string[],
 ): string | null {
   const { url, data } = event.nativeEvent;
-  if (typeof data !== 'string' || !fromOpenedPage(pageOrigin(url), openedUrl)) return null;
+  if (typeof data !== 'string' || !messageHeard(pageOrigin(url), openedUrl, messageOrigins))
+    return null;
   return data;
 }
 
@@ -51,24 +60,36 @@ export const WebView: WebViewPlatform['WebView'] = ({
   url,
   scriptBeforeContent,
   scriptAfterLoad,
+  html,
   onMessage,
+  messageOrigins,
+  onPageLoaded,
   onFileDownload,
   style,
   testID,
   ref,
 }) => {
   const view = useRef<NativeWebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      runScript: (script: string) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
 
-  if (!mayLoadPage(url)) return <View style={style} testID={testID} />;
+  if (html === undefined && !mayLoadPage(url)) return <View style={style} testID={testID} />;
   return (
     <View style={style} testID={testID}>
       <NativeWebView
         ref={view}
-        source={{ uri: url }}
+        source={html !== undefined ? { html } : { uri: url }}
         style={{ flex: 1 }}
         originWhitelist={ORIGIN_WHITELIST}
-        onShouldStartLoadWithRequest={shouldStartLoad}
+        onShouldStartLoadWithRequest={
+          html !== undefined ? shouldStartLoadAfterHtml : shouldStartLoad
+        }
         javaScriptEnabled
         domStorageEnabled
         javaScriptCanOpenWindowsAutomatically
@@ -87,9 +108,10 @@ export const WebView: WebViewPlatform['WebView'] = ({
         injectedJavaScript={scriptAfterLoad}
         onError={ignoreLoadError}
         onMessage={(event: WebViewMessageEvent) => {
-          const text = acceptedMessage(event, url);
+          const text = acceptedMessage(event, url, messageOrigins);
           if (text !== null) onMessage?.(text);
         }}
+        onLoadEnd={() => onPageLoaded?.()}
         // Reported on iOS; Android's web view hands downloads to the system download manager itself.
         onFileDownload={(event: FileDownloadEvent) =>
           onFileDownload?.(event.nativeEvent.downloadUrl)
@@ -100,7 +122,8 @@ export const WebView: WebViewPlatform['WebView'] = ({
 };
 
 export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
-  if (!isDocumentStorageUrl(url)) throw new Error('The address is not on the document storage host.');
+  if (!isDocumentStorageUrl(url))
+    throw new Error('The address is not on the document storage host.');
   const { dirs } = ReactNativeBlobUtil.fs;
   const name = pdfFileName();
   const res = await ReactNativeBlobUtil.config({

@@ -4,6 +4,7 @@ import {
   followNavigation,
   fromOpenedPage,
   mayLoadPage,
+  messageHeard,
   navigationDecision,
   pageOrigin,
 } from './webview.types';
@@ -43,7 +44,7 @@ describe('what the view does with a navigation', () => {
     ['a store page', 'market://details?id=com.example', 'refuse'],
     ['plain http', 'http://teklif.example.com/', 'refuse'],
     ['a look-alike of the development host', 'http://localhost:8080.evil.test/', 'refuse'],
-    ['the app\'s own scheme', 'ardelyasigorta://home', 'refuse'],
+    ["the app's own scheme", 'ardelyasigorta://home', 'refuse'],
   ])('%s → %s', async (_case, url, decision) => {
     expect(navigationDecision(url)).toBe(decision);
     expect(followNavigation(url)).toBe(decision === 'load');
@@ -83,5 +84,24 @@ describe('origin of the opened page', () => {
     ['the development host', 'http://localhost:8080', 'http://localhost:8080/demo/', true],
   ])('message from %s', (_case, sender, opened, accepted) => {
     expect(fromOpenedPage(sender, opened)).toBe(accepted);
+  });
+});
+
+describe('senders heard in place of the opened page', () => {
+  const HEARD = ['https://pay.example.com/odeme/?token=1', 'http://localhost:8080'];
+  it.each([
+    ['the host of a listed page', 'https://pay.example.com', true],
+    ['a listed development origin', 'http://localhost:8080', true],
+    ['the opened page itself when it is not listed', 'https://bank.example.com', false],
+    ['a listed host over http', 'http://pay.example.com', false],
+    ['the development host under its other name', 'http://127.0.0.1:8080', false],
+    ['an opaque origin', 'null', false],
+    ['no origin', undefined, false],
+  ])('%s', (_case, sender, heard) => {
+    expect(messageHeard(sender, 'https://bank.example.com/3ds', HEARD)).toBe(heard);
+  });
+
+  it('a listed origin that may not be loaded is never heard', () => {
+    expect(messageHeard('http://pay.example.com', '', ['http://pay.example.com/'])).toBe(false);
   });
 });

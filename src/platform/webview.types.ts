@@ -10,6 +10,8 @@ import { isAllowedUrl, isAllowedWebPage, openUrl, urlParts } from './links';
 export type WebViewHandle = {
   /** One page back in the view's own history; nothing when it has no earlier page. */
   goBack: () => void;
+  /** Runs a script of the app's in the page shown (in the browser, only in a page of the app's origin). */
+  runScript: (script: string) => void;
 };
 
 export type WebViewProps = {
@@ -19,8 +21,14 @@ export type WebViewProps = {
   scriptBeforeContent?: string;
   /** Run in every page once it has loaded. */
   scriptAfterLoad?: string;
+  /** An HTML text shown in place of the page at `url`; the pages it leads to follow the same rule. */
+  html?: string;
   /** A text message the page posted, passed up only when it comes from the origin of `url`. */
   onMessage?: (text: string) => void;
+  /** The origins heard in place of the origin of `url` (each an allowed page's origin or address). */
+  messageOrigins?: readonly string[];
+  /** The view finished loading a page. */
+  onPageLoaded?: () => void;
   /** The page started a file download from this address. */
   onFileDownload?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -90,4 +98,19 @@ export function fromOpenedPage(
     senderOrigin.toLowerCase() === opened &&
     mayLoadPage(openedUrl)
   );
+}
+
+/**
+ * True when a message's sender is heard: one of `messageOrigins` when they are given (each counts only as
+ * the origin of an allowed page), else the opened page (`fromOpenedPage`).
+ */
+export function messageHeard(
+  senderOrigin: string | null | undefined,
+  openedUrl: string,
+  messageOrigins?: readonly string[],
+): boolean {
+  if (messageOrigins === undefined) return fromOpenedPage(senderOrigin, openedUrl);
+  if (typeof senderOrigin !== 'string') return false;
+  const sender = senderOrigin.toLowerCase();
+  return messageOrigins.some((origin) => mayLoadPage(origin) && pageOrigin(origin) === sender);
 }

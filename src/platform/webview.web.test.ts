@@ -63,6 +63,18 @@ describe('posted messages', () => {
     expect(frameMessageText(event, frame, OPENED)).toBe(text);
   });
 
+  it('with senders given, hears those and not the opened page', () => {
+    const heard = ['https://pay.example.com', 'http://localhost:8080'];
+    const from = (origin: string) => ({ origin, source: frameWindow, data: 'completed' });
+    expect(frameMessageText(from('http://localhost:8080'), frameWindow, 'data:,', heard)).toBe(
+      'completed',
+    );
+    expect(
+      frameMessageText(from('https://bank.test'), frameWindow, 'https://bank.test/', heard),
+    ).toBeNull();
+    expect(frameMessageText(from('null'), frameWindow, 'data:,', heard)).toBeNull();
+  });
+
   it('hears nothing when the opened page was not an allowed page', () => {
     const event = { origin: 'http://pay.example.com', source: frameWindow, data: 'x' };
     expect(frameMessageText(event, frameWindow, 'http://pay.example.com/')).toBeNull();
@@ -82,6 +94,16 @@ describe('pages the frame loads', () => {
     ['', undefined],
   ])('%p → %p', (url, src) => {
     expect(frameSource(url)).toBe(src);
+  });
+});
+
+describe('an HTML text in the frame', () => {
+  it('goes in as a data address of its own origin, whatever the address beside it', () => {
+    const html = '<form action="https://bank.test/acs?a=1&b=2"></form>';
+    expect(frameSource('', html)).toBe(`data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
+    expect(decodeURIComponent((frameSource('https://x.test/', html) ?? '').split(',')[1])).toBe(
+      html,
+    );
   });
 });
 

@@ -6,8 +6,8 @@ import { saveInBrowser } from './browserDownload';
 import { openUrl } from './links';
 import {
   type WebViewPlatform,
-  fromOpenedPage,
   mayLoadPage,
+  messageHeard,
   navigationDecision,
 } from './webview.types';
 
@@ -28,23 +28,29 @@ export type FrameMessage = { origin: string; source: unknown; data: unknown };
 
 /**
  * The text of a message, or none unless it came from the frame's own window and from the origin of the
- * page it was opened with. A page the frame moved on to on another origin is not heard; posted objects
- * are not texts.
+ * page it was opened with (or one of `messageOrigins` when they are given). A page the frame moved on to on
+ * another origin is not heard; posted objects are not texts.
  */
 export function frameMessageText(
   event: FrameMessage,
   frameWindow: unknown,
   openedUrl: string,
+  messageOrigins?: readonly string[],
 ): string | null {
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow)
     return null;
-  if (!fromOpenedPage(event.origin, openedUrl)) return null;
+  if (!messageHeard(event.origin, openedUrl, messageOrigins)) return null;
   return typeof event.data === 'string' ? event.data : null;
 }
 
-/** What the frame loads: the address when it may be loaded, else nothing. */
-export const frameSource = (url: string): string | undefined =>
-  mayLoadPage(url) ? url : undefined;
+/**
+ * What the frame loads: the address when it may be loaded, else nothing. An HTML text goes in as a data
+ * address, whose page has an origin of its own: it never reaches the app's storage or scripts.
+ */
+export const frameSource = (url: string, html?: string): string | undefined => {
+  if (html !== undefined) return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+  return mayLoadPage(url) ? url : undefined;
+};
 
 /**
  * How far back the frame may go. Each load adds a page when the browser's history grew meanwhile (a
@@ -76,7 +82,8 @@ export class FrameHistory {
  * What the frame allows its pages: scripts, forms, storage, dialogs and downloads. Left out: new windows
  * and pop-ups, navigating the app's own page, and handing addresses to other apps ("tel:", "intent:"…).
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
 
 /** A navigation a page asked for: the frame loads an allowed page, a "tel:" number is dialled. */
 export function followInFrame(frameWindow: Pick<Window, 'location'>, address: string): void {
@@ -153,7 +160,10 @@ export const WebView: WebViewPlatform['WebView'] = ({
   url,
   scriptBeforeContent,
   scriptAfterLoad,
+  html,
   onMessage,
+  messageOrigins,
+  onPageLoaded,
   onFileDownload,
   style,
   testID,
@@ -161,11 +171,19 @@ export const WebView: WebViewPlatform['WebView'] = ({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(new FrameHistory());
-  const handlers = useRef({ onMessage, onFileDownload, scriptBeforeContent, scriptAfterLoad });
+  const drawn = {
+    onMessage,
+    onFileDownload,
+    onPageLoaded,
+    messageOrigins,
+    scriptBeforeContent,
+    scriptAfterLoad,
+  };
+  const handlers = useRef(drawn);
   useEffect(() => {
-    handlers.current = { onMessage, onFileDownload, scriptBeforeContent, scriptAfterLoad };
+    handlers.current = drawn;
   });
-  const src = frameSource(url);
+  const src = frameSource(url, html);
 
   useImperativeHandle(
     ref,
@@ -182,6 +200,9 @@ export const WebView: WebViewPlatform['WebView'] = ({
           window.history.back();
         }
       },
+      runScript: (script: string) => {
+        if (frame.current !== null) runInPage(frame.current, script);
+      },
     }),
     [],
   );
@@ -189,7 +210,12 @@ export const WebView: WebViewPlatform['WebView'] = ({
   useEffect(() => {
     if (src === undefined) return undefined;
     const listener = (event: MessageEvent) => {
-      const text = frameMessageText(event, frame.current?.contentWindow, src);
+      const text = frameMessageText(
+        event,
+        frame.current?.contentWindow,
+        src,
+        handlers.current.messageOrigins,
+      );
       if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', listener);
@@ -205,6 +231,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
     runInPage(current, after);
     reportDownloads(current, (address) => handlers.current.onFileDownload?.(address));
     guardNavigations(current);
+    handlers.current.onPageLoaded?.();
   };
 
   return (
@@ -227,6 +254,7 @@ export const WebView: WebViewPlatform['WebView'] = ({
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 export const saveAndSharePdf: WebViewPlatform['saveAndSharePdf'] = async (url) => {
-  if (!isDocumentStorageUrl(url)) throw new Error('The address is not on the document storage host.');
+  if (!isDocumentStorageUrl(url))
+    throw new Error('The address is not on the document storage host.');
   await saveInBrowser(url);
 };

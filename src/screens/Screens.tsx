@@ -9,27 +9,53 @@ import { placeholderScreen } from './PlaceholderScreen';
 type AnyScreen = React.ComponentType<any>;
 
 export const Screens = {
-  SplashScreen: (require('./auth/SplashScreen') as typeof import('./auth/SplashScreen')).SplashScreen,
+  SplashScreen: (require('./auth/SplashScreen') as typeof import('./auth/SplashScreen'))
+    .SplashScreen,
   OnBoardingScreen: lazyScreen(() => import('./auth/OnBoardingScreen'), 'OnBoardingScreen'),
   LoginScreen: lazyScreen(() => import('./auth/LoginScreen'), 'LoginScreen'),
   VerifyScreen: lazyScreen(() => import('./auth/VerifyScreen'), 'VerifyScreen'),
-  PinVerifyScreen: (require('./auth/PinVerifyScreen') as typeof import('./auth/PinVerifyScreen')).PinVerifyScreen,
-  PinVerifyAgainScreen: lazyScreen(() => import('./auth/PinVerifyAgainScreen'), 'PinVerifyAgainScreen'),
+  PinVerifyScreen: (require('./auth/PinVerifyScreen') as typeof import('./auth/PinVerifyScreen'))
+    .PinVerifyScreen,
+  PinVerifyAgainScreen: lazyScreen(
+    () => import('./auth/PinVerifyAgainScreen'),
+    'PinVerifyAgainScreen',
+  ),
   SetAppTypeScreen: lazyScreen(() => import('./auth/SetAppTypeScreen'), 'SetAppTypeScreen'),
   LoadingScreen: lazyScreen(() => import('./auth/LoadingScreen'), 'LoadingScreen'),
-  InfoModal: (require('../components/routes/InfoModal') as typeof import('../components/routes/InfoModal')).InfoModal,
+  InfoModal: (
+    require('../components/routes/InfoModal') as typeof import('../components/routes/InfoModal')
+  ).InfoModal,
   ApplicationsModal: lazyScreen(() => import('./home/ApplicationsModal'), 'ApplicationsModal'),
-  SelectProductModal: lazyScreen(() => import('./emeklilik/SelectProductModal'), 'SelectProductModal'),
-  SetContributionPaymentModal: placeholderScreen('SetContributionPaymentModal'),
-  SetContributionRatePaymentModal: placeholderScreen('SetContributionRatePaymentModal'),
-  ResultScreen: (require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen'))
-    .ResultScreen,
+  SelectProductModal: lazyScreen(
+    () => import('./emeklilik/SelectProductModal'),
+    'SelectProductModal',
+  ),
+  SetContributionPaymentModal: lazyScreen(
+    () => import('./emeklilik/SetContributionPaymentModal'),
+    'SetContributionPaymentModal',
+  ),
+  SetContributionRatePaymentModal: lazyScreen(
+    () => import('./emeklilik/SetContributionRatePaymentModal'),
+    'SetContributionRatePaymentModal',
+  ),
+  ResultScreen: (
+    require('../components/routes/ResultScreen') as typeof import('../components/routes/ResultScreen')
+  ).ResultScreen,
   PdfScreen: lazyScreen(() => import('../components/routes/PdfScreen'), 'PdfScreen'),
   ProfileScreen: lazyScreen(() => import('./auth/ProfileScreen'), 'ProfileScreen'),
   ContactScreen: lazyScreen(() => import('./home/contact/ContactScreen'), 'ContactScreen'),
-  PaymentPlanScreen: lazyScreen(() => import('./home/paymentPlan/PaymentPlanScreen'), 'PaymentPlanScreen'),
-  OpenPickerSelectModal: lazyScreen(() => import('../components/routes/OpenPickerSelectModal'), 'OpenPickerSelectModal'),
-  DatePickerModal: lazyScreen(() => import('../components/routes/DatePickerModal'), 'DatePickerModal'),
+  PaymentPlanScreen: lazyScreen(
+    () => import('./home/paymentPlan/PaymentPlanScreen'),
+    'PaymentPlanScreen',
+  ),
+  OpenPickerSelectModal: lazyScreen(
+    () => import('../components/routes/OpenPickerSelectModal'),
+    'OpenPickerSelectModal',
+  ),
+  DatePickerModal: lazyScreen(
+    () => import('../components/routes/DatePickerModal'),
+    'DatePickerModal',
+  ),
   LeadScreen: lazyScreen(() => import('./home/lead/LeadScreen'), 'LeadScreen'),
   PolicyOtoDetailScreen: lazyScreen(() => import('./oto/PolicyOtoDetailScreen'), 'PolicyOtoDetailScreen'),
   MiniRepairScreen: lazyScreen(() => import('./oto/request/MiniRepairScreen'), 'MiniRepairScreen'),
@@ -38,7 +64,10 @@ export const Screens = {
     () => import('./oto/claim/SelectDamageOccurrenceScreen'),
     'SelectDamageOccurrenceScreen',
   ),
-  AccountAcitivitiesScreen: placeholderScreen('AccountAcitivities'),
+  AccountAcitivitiesScreen: lazyScreen(
+    () => import('./emeklilik/AccountAcitivitiesScreen'),
+    'AccountAcitivitiesScreen',
+  ),
   SelectCauseOfDamageOccurrenceScreen: lazyScreen(
     () => import('../components/routes/SelectCauseOfDamageOccurrenceScreen'),
     'SelectCauseOfDamageOccurrenceScreen',
@@ -82,10 +111,16 @@ export const Screens = {
   ),
   LeftLimitScreen: lazyScreen(() => import('./sigorta/LeftLimitScreen'), 'LeftLimitScreen'),
   LeftLimitResultScreen: lazyScreen(() => import('./sigorta/LeftLimitResultScreen'), 'LeftLimitResultScreen'),
-  AssuranceEmeklilikDetailScreen: placeholderScreen('PolicyEmeklilikDetail'),
+  AssuranceEmeklilikDetailScreen: lazyScreen(
+    () => import('./emeklilik/AssuranceEmeklilikDetailScreen'),
+    'AssuranceEmeklilikDetailScreen',
+  ),
   PaymentsScreen: lazyScreen(() => import('./emeklilik/PaymentsScreen'), 'PaymentsScreen'),
   CreditCardsScreen: lazyScreen(() => import('./emeklilik/CreditCardsScreen'), 'CreditCardsScreen'),
-  AddCreditCardScreen: lazyScreen(() => import('./emeklilik/AddCreditCardScreen'), 'AddCreditCardScreen'),
+  AddCreditCardScreen: lazyScreen(
+    () => import('./emeklilik/AddCreditCardScreen'),
+    'AddCreditCardScreen',
+  ),
   FDDScreen: placeholderScreen('FDD'),
   SelectFundPeriodModal: placeholderScreen('SelectFundPeriodModal'),
   FDDApproveScreen: placeholderScreen('FDDApprove'),
@@ -101,14 +136,17 @@ export const Screens = {
     () => import('./home/partners/PartnershipServiceCodeResultScreen'),
     'PartnershipServiceCodeResultScreen',
   ),
-  PartnershipServiceFormScreen: lazyScreen(() => import('./home/partners/PartnershipServiceFormScreen'), 'PartnershipServiceFormScreen'),
+  PartnershipServiceFormScreen: lazyScreen(
+    () => import('./home/partners/PartnershipServiceFormScreen'),
+    'PartnershipServiceFormScreen',
+  ),
   PartnershipServiceFormResultScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceFormResultScreen'),
     'PartnershipServiceFormResultScreen',
   ),
   WebViewScreen: lazyScreen(() => import('../components/routes/WebViewScreen'), 'WebViewScreen'),
   FundDetailModal: placeholderScreen('FundDetailModal'),
-  ThreedsModal: placeholderScreen('ThreedsModal'),
+  ThreedsModal: lazyScreen(() => import('./emeklilik/ThreedsModal'), 'ThreedsModal'),
   PolicyKonutDetailScreen: lazyScreen(() => import('./konut/PolicyKonutDetailScreen'), 'PolicyKonutDetailScreen'),
   KonutNewDamageScreen: lazyScreen(() => import('./konut/claim/KonutNewDamageScreen'), 'KonutNewDamageScreen'),
   KonutSelectDamageTypeScreen: lazyScreen(
@@ -132,16 +170,31 @@ export const Screens = {
   HediyeBESAvailablePoliciesScreen: placeholderScreen('HediyeBESAvailablePolicies'),
   HediyeBESShareScreen: placeholderScreen('HediyeBESShare'),
   HediyeBESGiftDetailScreen: placeholderScreen('HediyeBESGiftDetail'),
-  ZorpayCreditCardDetailsScreen: placeholderScreen('ZorpayCreditCardDetails'),
-  OptionSelectionScreen: lazyScreen(() => import('../components/routes/OptionSelectionScreen'), 'OptionSelectionScreen'),
+  ZorpayCreditCardDetailsScreen: lazyScreen(
+    () => import('./emeklilik/ZorpayCreditCardDetailsScreen'),
+    'ZorpayCreditCardDetailsScreen',
+  ),
+  OptionSelectionScreen: lazyScreen(
+    () => import('../components/routes/OptionSelectionScreen'),
+    'OptionSelectionScreen',
+  ),
   FastOfferScreen: lazyScreen(() => import('./home/fastOffer/FastOfferScreen'), 'FastOfferScreen'),
-  EmeklilikHomeScreen: lazyScreen(() => import('./emeklilik/EmeklilikHomeScreen'), 'EmeklilikHomeScreen'),
+  EmeklilikHomeScreen: lazyScreen(
+    () => import('./emeklilik/EmeklilikHomeScreen'),
+    'EmeklilikHomeScreen',
+  ),
   SigortaHomeScreen: lazyScreen(() => import('./sigorta/SigortaHomeScreen'), 'SigortaHomeScreen'),
   OtoHomeScreen: lazyScreen(() => import('./oto/OtoHomeScreen'), 'OtoHomeScreen'),
   KonutHomeScreen: lazyScreen(() => import('./konut/KonutHomeScreen'), 'KonutHomeScreen'),
   AdvantageScreen: lazyScreen(() => import('./home/advantages/AdvantageScreen'), 'AdvantageScreen'),
-  TransactionTrackingScreen: lazyScreen(() => import('./home/tracking/TransactionTrackingScreen'), 'TransactionTrackingScreen'),
-  AssurancesScreen: lazyScreen(() => import('./home/assurances/AssurancesScreen'), 'AssurancesScreen'),
+  TransactionTrackingScreen: lazyScreen(
+    () => import('./home/tracking/TransactionTrackingScreen'),
+    'TransactionTrackingScreen',
+  ),
+  AssurancesScreen: lazyScreen(
+    () => import('./home/assurances/AssurancesScreen'),
+    'AssurancesScreen',
+  ),
 } satisfies Record<string, AnyScreen>;
 
 export type ScreenName = keyof typeof Screens;

@@ -180,3 +180,22 @@ export function carouselDrawingAll() {
       ),
   };
 }
+
+/** What the bottom sheet of `bottomSheetProbe()` was last drawn with. */
+export const sheetProbe: { onChange?: (index: number) => void } = {};
+
+/**
+ * The bottom-sheet library as a plain scroll view that keeps its `onChange` in `sheetProbe`, so that a test
+ * can bring the sheet to rest at a snap point: `act(() => sheetProbe.onChange?.(0))`.
+ */
+export function bottomSheetProbe() {
+  const { ScrollView } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { children: unknown; onChange?: (index: number) => void }) => {
+      sheetProbe.onChange = props.onChange;
+      return props.children;
+    },
+    BottomSheetScrollView: ScrollView,
+  };
+}

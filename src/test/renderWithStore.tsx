@@ -143,3 +143,9 @@ export function routeStack(): string[] {
     ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
     : [];
 }
+
+/** Parameters of the route on top of the root stack. */
+export function topRouteParams(): Record<string, unknown> | undefined {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  return routes[routes.length - 1]?.params as Record<string, unknown> | undefined;
+}
