@@ -13,10 +13,10 @@ test('the focused route follows tab switches and pushes, and a placeholder route
   await byTestId(page, 'tab-HomeTab').click();
   await expectRoute(page, 'HomeTab');
 
-  // A card opens the pension contract detail, a route whose screen is still a placeholder.
-  await byTestId(page, 'swiper-card-0').click();
-  await expectRoute(page, 'PolicyEmeklilikDetail');
-  await expect(byTestId(page, 'placeholder-PolicyEmeklilikDetail')).toBeVisible();
+  // "Danelo" of the contract in view opens the fund-change entry, a route whose screen is still a placeholder.
+  await byTestId(page, 'emeklilik-actions-2').click();
+  await expectRoute(page, 'PreFDD');
+  await expect(byTestId(page, 'placeholder-PreFDD')).toBeVisible();
   await byTestId(page, 'placeholder-back').click();
   await expectRoute(page, 'HomeTab');
 });

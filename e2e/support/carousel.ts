@@ -20,8 +20,9 @@ export async function swipeTo(
   toX: number,
   y: number,
   dots: number[],
+  attempts = 3,
 ): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < attempts; attempt++) {
     await page.mouse.move(fromX, y);
     await page.mouse.down();
     await page.mouse.move((fromX + toX) / 2, y, { steps: 8 });
@@ -37,18 +38,23 @@ export async function swipeTo(
   expect(await dotOpacities(page)).toEqual(dots);
 }
 
-/** Swipes the home carousel one card on at a time until card `index` of `count` is in view. */
+/**
+ * Swipes the home carousel one card on at a time until card `index` of `count` is in view. The carousel is
+ * measured again before each swipe, as the strip under it may still move it while the tab settles.
+ */
 export async function swipeToCard(page: Page, index: number, count: number): Promise<void> {
-  const box = await byTestId(page, 'swiper-carousel').boundingBox();
-  if (box === null) throw new Error('no carousel');
   for (let card = 1; card <= index; card++) {
     const dots = Array.from({ length: count }, (_, i) => (i === card ? 1 : 0.3));
-    await swipeTo(
-      page,
-      box.x + box.width * 0.8,
-      box.x + box.width * 0.2,
-      box.y + box.height / 2,
-      dots,
-    );
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const box = await byTestId(page, 'swiper-carousel').boundingBox();
+      if (box === null) throw new Error('no carousel');
+      const y = box.y + box.height / 2;
+      try {
+        await swipeTo(page, box.x + box.width * 0.8, box.x + box.width * 0.2, y, dots, 1);
+        break;
+      } catch (error) {
+        if (attempt === 4) throw error;
+      }
+    }
   }
 }

@@ -16,18 +16,13 @@ export const KASKO_SUV = 'K2024100502';
 export async function atMotorHome(page: Page, control: ControlClient, card = 0): Promise<void> {
   await signedInDevice(page, control, SIGN_IN_PIN);
   await openApp(page);
-  // The hidden toast host lies over the bottom 60 px of the first screen height of the page and takes the
-  // pointer there, also from a long form scrolled under it (a fault of the shell, reported); these tests
-  // let the pointer through it so that every field of the forms can be reached.
-  await page.addStyleTag({
-    content: '[data-testid="toastAnimatedContainer"] * { pointer-events: none; }',
-  });
   await expectRoute(page, 'PinVerify');
   await typePin(page, SIGN_IN_PIN);
   await expectRoute(page, 'SetAppType', 15_000);
   await byTestId(page, 'app-type-tile-2').click();
   await expectRoute(page, 'HomeTab', 15_000);
   await expect(byTestId(page, 'oto-actions')).toBeVisible();
+  await expect(page.getByTestId(/^pagination-dots-\d+$/)).toHaveCount(3);
   if (card > 0) await swipeToCard(page, card, 3);
 }
 

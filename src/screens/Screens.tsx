@@ -76,7 +76,10 @@ export const Screens = {
     () => import('./oto/request/ReplacementVehicleScreen'),
     'ReplacementVehicleScreen',
   ),
-  InProgressScreen: lazyScreen(() => import('../components/routes/InProgressScreen'), 'InProgressScreen'),
+  InProgressScreen: lazyScreen(
+    () => import('../components/routes/InProgressScreen'),
+    'InProgressScreen',
+  ),
   TowingOperationsScreen: lazyScreen(() => import('./oto/request/TowingOperationsScreen'), 'TowingOperationsScreen'),
   ContractedAutoServicesScreen: lazyScreen(
     () => import('./oto/services/ContractedAutoServicesScreen'),
@@ -131,7 +134,10 @@ export const Screens = {
   FDDRiskProfileSurveyScreen: placeholderScreen('FDDRiskProfileSurvey'),
   FDDRGPApproveScreen: placeholderScreen('FDDRGPApprove'),
   TransactionDetailScreen: lazyScreen(() => import('./oto/claims/TransactionDetailScreen'), 'TransactionDetailScreen'),
-  PartnershipServiceScreen: lazyScreen(() => import('./home/partners/PartnershipServiceScreen'), 'PartnershipServiceScreen'),
+  PartnershipServiceScreen: lazyScreen(
+    () => import('./home/partners/PartnershipServiceScreen'),
+    'PartnershipServiceScreen',
+  ),
   PartnershipServiceCodeResultScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceCodeResultScreen'),
     'PartnershipServiceCodeResultScreen',
