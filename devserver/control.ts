@@ -40,6 +40,8 @@ export type OverrideRule = {
   status?: number;
   /** Answer with this JSON body ({} when only `status` is given; none for 204). */
   body?: unknown;
+  /** Answer with this text as an HTML page instead of a JSON body (a proxy's or captive portal's page). */
+  html?: string;
   /** Milliseconds to wait before answering; alone, it delays the route's own answer. */
   delay?: number;
   /** Close the connection without any answer (after `delay`, if given). */
@@ -80,13 +82,15 @@ export function parseOverride(input: unknown): { error: string } | { rule: Overr
   if (o.status !== undefined && !(Number.isInteger(o.status) && (o.status as number) >= 100 && (o.status as number) <= 599)) {
     return { error: '"status" must be an HTTP status.' };
   }
+  if (o.html !== undefined && typeof o.html !== 'string') return { error: '"html" must be a string.' };
+  if (o.html !== undefined && o.body !== undefined) return { error: 'Give "body" or "html", not both.' };
   if (o.delay !== undefined && !(typeof o.delay === 'number' && o.delay >= 0)) return { error: '"delay" must be ms >= 0.' };
   if (o.drop !== undefined && typeof o.drop !== 'boolean') return { error: '"drop" must be true or false.' };
   if (o.times !== undefined && !(Number.isInteger(o.times) && (o.times as number) > 0)) {
     return { error: '"times" must be a positive integer.' };
   }
-  if (o.status === undefined && o.body === undefined && o.delay === undefined && !o.drop) {
-    return { error: 'Give at least one of "status", "body", "delay", "drop".' };
+  if (o.status === undefined && o.body === undefined && o.html === undefined && o.delay === undefined && !o.drop) {
+    return { error: 'Give at least one of "status", "body", "html", "delay", "drop".' };
   }
   const rule: OverrideRule = { path: o.path };
   if (o.method !== undefined) rule.method = (o.method as string).toUpperCase();
@@ -94,6 +98,7 @@ export function parseOverride(input: unknown): { error: string } | { rule: Overr
   if (o.flags !== undefined) rule.flags = o.flags as string;
   if (o.status !== undefined) rule.status = o.status as number;
   if (o.body !== undefined) rule.body = o.body;
+  if (o.html !== undefined) rule.html = o.html as string;
   if (o.delay !== undefined) rule.delay = o.delay as number;
   if (o.drop) rule.drop = true;
   if (o.times !== undefined) rule.times = o.times as number;

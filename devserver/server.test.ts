@@ -200,8 +200,21 @@ void describe('control endpoint', () => {
     assert.deepEqual(records.requests.map((r) => [r.status, r.override !== null]), [[200, true], [500, true], [200, false]]);
   });
 
+  void it('answers with an HTML page instead of JSON, with the given status or 200', async () => {
+    const s = 'html';
+    const page = '<!doctype html><html><body>Ağa bağlanın</body></html>';
+    await post('/__control/overrides', { path: 'items/1/', html: page, times: 1 }, s);
+    await post('/__control/overrides', { path: 'items/2/', status: 503, html: page, times: 1 }, s);
+    const ok = await call('/api/items/1/', { session: s });
+    assert.deepEqual([ok.status, ok.type, ok.text], [200, 'text/html; charset=utf-8', page]);
+    const down = await call('/api/items/2/', { session: s });
+    assert.deepEqual([down.status, down.text], [503, page]);
+    const records = (await call('/__control/requests', { session: s })).json() as { requests: { status: number }[] };
+    assert.deepEqual(records.requests.map((r) => r.status), [200, 503]);
+  });
+
   void it('rejects malformed overrides', async () => {
-    for (const body of [{}, { path: 'a/' }, { path: '(', regex: true, status: 500 }, { path: 'a/', status: 99 }, { path: 'a/', delay: 5, times: 0 }]) {
+    for (const body of [{}, { path: 'a/' }, { path: '(', regex: true, status: 500 }, { path: 'a/', status: 99 }, { path: 'a/', delay: 5, times: 0 }, { path: 'a/', html: 5 }, { path: 'a/', html: '<p>', body: {} }]) {
       assert.equal((await post('/__control/overrides', body, 'bad')).status, 400, JSON.stringify(body));
     }
   });

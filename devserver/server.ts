@@ -50,6 +50,17 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
   res.end(text);
 }
 
+function sendPage(res: ServerResponse, status: number, html: string, headers: Record<string, string>): void {
+  if (res.destroyed) return;
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(html);
+}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -163,6 +174,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
       if (override.drop) {
         recorded.dropped = true;
         req.socket.destroy();
+        return;
+      }
+      if (override.html !== undefined) {
+        recorded.status = override.status ?? 200;
+        sendPage(res, recorded.status, override.html, extraHeaders);
         return;
       }
       if (override.status !== undefined || override.body !== undefined) {

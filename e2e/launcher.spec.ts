@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { OverrideRule } from '../devserver/control';
 import { byTestId, expectRoute } from './support/app';
 import { dotOpacities, swipeTo } from './support/carousel';
 import type { ControlClient } from './support/control';
@@ -192,7 +193,7 @@ test('without push ids the browser registers nothing and the tabs open', async (
   expect(await stepRequests(control)).toEqual(['GET bes_contracts/']);
 });
 
-test('the loading step waits for the list, not for the registration; a failed list keeps the spinner', async ({
+test('the loading step waits for the list, not for the registration', async ({
   page,
   control,
 }) => {
@@ -211,20 +212,38 @@ test('the loading step waits for the list, not for the registration; a failed li
     expect.stringMatching(/\/api\/oto\/policies\/$/),
   ]);
   expect((await control.requests({ path: 'device/' }))[0]?.status).toBeNull();
+});
 
-  await control.override({
-    method: 'GET',
-    path: 'saglik/policies/',
-    status: 500,
-    body: { detail: 'Sunucu hatası' },
-  });
-  await byTestId(page, 'tab-Applications').click();
-  await expectRoute(page, 'SetAppType');
-  await byTestId(page, 'app-type-tile-1').last().click();
-  await expectRoute(page, 'Loading');
-  await page.waitForTimeout(2_000);
-  await expectRoute(page, 'Loading');
-  await expect(byTestId(page, 'info-modal-title')).toHaveCount(0);
+// Each failure answers a second after the choice, beyond the launcher's one-choice window.
+const LIST_FAILURES: { name: string; rule: Omit<OverrideRule, 'method' | 'path'> }[] = [
+  { name: 'a server error', rule: { status: 500, body: { detail: 'Sunucu hatası' } } },
+  { name: 'a page that is not JSON', rule: { html: '<!doctype html><html><body>Ağa giriş yapın</body></html>' } },
+  { name: 'no answer', rule: { drop: true } },
+];
+
+test('a failed list opens the failure dialog, whose Tamam leads back to the launcher, where the line loads again', async ({
+  page,
+  control,
+}) => {
+  await atLauncher(page, control);
+  for (const failure of LIST_FAILURES) {
+    await test.step(failure.name, async () => {
+      await control.override({ method: 'GET', path: 'oto/policies/', delay: 1_000, times: 1, ...failure.rule });
+      await byTestId(page, 'app-type-tile-2').last().click();
+      await expectRoute(page, 'InfoModal', 10_000);
+      await expect(byTestId(page, 'info-modal-title').last()).toHaveText('İşlem Hatası');
+      await expect(byTestId(page, 'info-modal-detail').last()).toHaveText(
+        'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+      );
+      await byTestId(page, 'info-modal-done').last().click();
+      await expectRoute(page, 'SetAppType');
+    });
+  }
+  // Nothing of the failed steps is left: the tiles work and the line's home tab opens.
+  await byTestId(page, 'app-type-tile-2').last().click();
+  await expectRoute(page, 'HomeTab', 15_000);
+  await expect(byTestId(page, 'oto-home')).toBeVisible();
+  expect((await stepRequests(control)).filter((r) => r === 'GET oto/policies/')).toHaveLength(4);
 });
 
 test('a banner with a partner service switches to its line and opens the service over the home tab', async ({

@@ -89,9 +89,38 @@ describe('answers', () => {
     expect(response.headers['x-demo']).toBe('yes');
   });
 
-  it('an empty body gives null, a text body stays text', async () => {
+  it('an empty body gives null', async () => {
     expect((await client(answering(200, '').fn).getRequest('x/')).data).toBeNull();
-    expect((await client(answering(200, 'plain').fn).getRequest('x/')).data).toBe('plain');
+  });
+
+  const HTML_PAGE =
+    '<!doctype html><html><head><title>Wi-Fi</title></head><body>Giriş</body></html>';
+  it.each<[string, number, string]>([
+    ['a 200 with an HTML page', 200, HTML_PAGE],
+    ['a 201 with plain text', 201, 'plain'],
+    ['a 200 with JSON cut short', 200, '{"kasko": [{"policeNo": "K1"'],
+    ['a 500 with an HTML page', 500, HTML_PAGE],
+  ])('%s rejects with its status and no body, as an error answer', async (_case, status, text) => {
+    const onUnauthorized = jest.fn();
+    const error = await client(answering(status, text).fn, 'k', onUnauthorized)
+      .getRequest('oto/policies/')
+      .then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+    expect(error).toEqual({ status, data: undefined });
+    expect(isNoAnswer(error)).toBe(false);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['an object that lacks the list', { detail: 'Kayıt yok.' }],
+    ['a JSON text', 'tamam'],
+    ['JSON null', null],
+  ])('a 200 with %s still resolves with it', async (_case, body) => {
+    expect((await client(answering(200, JSON.stringify(body)).fn).getRequest('x/')).data).toEqual(
+      body,
+    );
   });
 
   it('rejects an error answer with its status and body only', async () => {
@@ -113,7 +142,50 @@ describe('answers', () => {
       status: 401,
       data: { detail: 'Süre doldu', force_sms: true },
     });
-    expect(onUnauthorized).toHaveBeenCalledWith({ detail: 'Süre doldu', force_sms: true });
+    expect(onUnauthorized).toHaveBeenCalledWith(
+      { detail: 'Süre doldu', force_sms: true },
+      { path: 'x/', epoch: 0 },
+    );
+  });
+
+  it.each<[string, string]>([
+    ['empty', ''],
+    ['an HTML page', '<html><body>401</body></html>'],
+  ])('a 401 whose body is %s still runs the handler, without a body', async (_case, text) => {
+    const onUnauthorized = jest.fn();
+    await expect(
+      client(answering(401, text).fn, 'k', onUnauthorized).getRequest('x/'),
+    ).rejects.toEqual({
+      status: 401,
+      data: undefined,
+    });
+    expect(onUnauthorized).toHaveBeenCalledWith(undefined, { path: 'x/', epoch: 0 });
+  });
+
+  it('the handler gets the path without its query and the login epoch read when the request was sent', async () => {
+    const onUnauthorized = jest.fn();
+    let epoch = 3;
+    let answer!: (response: Response) => void;
+    const fn = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    ) as unknown as typeof fetch;
+    const api = makeRequestClient({
+      baseUrl: 'https://api.test/api/',
+      heldToken: () => 'k',
+      loginEpoch: () => epoch,
+      onUnauthorized,
+      fetchFn: fn,
+    });
+    const sent = api
+      .getRequest('version/?version=1.0.0&version_type=android')
+      .catch(() => undefined);
+    epoch = 4;
+    answer(new Response('{}', { status: 401 }));
+    await sent;
+    expect(onUnauthorized).toHaveBeenCalledWith({}, { path: 'version/', epoch: 3 });
   });
 });
 

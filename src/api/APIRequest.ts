@@ -1,7 +1,7 @@
 import { useContext, useRef } from 'react';
 
 import { Settings } from '../settings';
-import { ApiSessionContext } from './session';
+import { ApiSessionContext, type UnauthorizedRequest } from './session';
 import {
   type ApiResponse,
   type APIRequestRecord,
@@ -41,12 +41,13 @@ export function authorizationHeader(
   return null;
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return null;
+/** What a body says: empty (null), its JSON value, or that it is no JSON (a proxy's page, a cut answer). */
+function parseBody(text: string): { json: true; value: unknown } | { json: false } {
+  if (text === '') return { json: true, value: null };
   try {
-    return JSON.parse(text) as unknown;
+    return { json: true, value: JSON.parse(text) as unknown };
   } catch {
-    return text;
+    return { json: false };
   }
 }
 
@@ -62,8 +63,10 @@ export type RequestClientOptions = {
   baseUrl: string;
   /** Read as each request is sent: the token key it carries unless overridden. */
   heldToken: () => string | null;
-  /** Runs for a 401 answer before the request rejects. */
-  onUnauthorized: (body: ErrorBody | undefined) => void;
+  /** Runs for a 401 answer before the request rejects, with what the request was sent under. */
+  onUnauthorized: (body: ErrorBody | undefined, request: UnauthorizedRequest) => void;
+  /** Read as each request is sent and handed back with its 401; 0 when not given. */
+  loginEpoch?: () => number;
   fetchFn?: typeof fetch;
   timeoutMs?: number;
 };
@@ -81,6 +84,10 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
     const fetchFn = options.fetchFn ?? fetch;
     const headers: Record<string, string> = { Accept: 'application/json' };
     const authorization = authorizationHeader(heldToken(), token);
+    const sentUnder: UnauthorizedRequest = {
+      path: path.split('?')[0],
+      epoch: options.loginEpoch?.() ?? 0,
+    };
     if (authorization !== null) headers.Authorization = authorization;
     const hasBody = body !== undefined && method !== 'GET';
     if (hasBody) headers['Content-Type'] = 'application/json';
@@ -94,7 +101,7 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
 
     let status: number;
     let responseHeaders: Record<string, string>;
-    let data: unknown;
+    let answer: ReturnType<typeof parseBody>;
     try {
       const response = await fetchFn(baseUrl + path, {
         method,
@@ -104,7 +111,7 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
       });
       status = response.status;
       responseHeaders = headersRecord(response.headers);
-      data = parseBody(await response.text());
+      answer = parseBody(await response.text());
     } catch {
       // The platform's own error may name the address; none of it is passed on.
       throw new NoAnswerError(timedOut ? 'timeout' : 'network');
@@ -112,12 +119,14 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
       clearTimeout(timer);
     }
 
-    if (status >= 200 && status <= 299)
+    const data = answer.json ? answer.value : undefined;
+    // A success whose body is no JSON is no answer of this server: it fails like an error answer.
+    if (status >= 200 && status <= 299 && answer.json)
       return { status, headers: responseHeaders, data: data as T };
 
     const errorBody = data !== null && typeof data === 'object' ? (data as ErrorBody) : undefined;
     const failure: ErrorResponse = { status, data: errorBody };
-    if (status === 401) onUnauthorized(errorBody);
+    if (status === 401) onUnauthorized(errorBody, sentUnder);
     throw failure;
   }
 
@@ -138,7 +147,8 @@ export function makeRequestClient(options: RequestClientOptions): APIRequestReco
 /**
  * The HTTP client of the customer-platform API, obtained while a screen or service is drawn. The record is
  * the same for the caller's whole life; a request carries the token the caller held at its last draw, and
- * a 401 answer runs the session's expired-login handler before the request rejects.
+ * a 401 answer runs the session's expired-login handler before the request rejects. A success whose body
+ * is not JSON rejects as an error answer does.
  */
 export function APIRequest(): APIRequestRecord {
   const session = useContext(ApiSessionContext);
@@ -150,7 +160,8 @@ export function APIRequest(): APIRequestRecord {
   client.current ??= makeRequestClient({
     baseUrl: Settings.apiBaseUrl,
     heldToken: () => drawn.current.token,
-    onUnauthorized: (body) => drawn.current.onUnauthorized(body),
+    loginEpoch: () => drawn.current.loginEpoch(),
+    onUnauthorized: (body, request) => drawn.current.onUnauthorized(body, request),
   });
   return client.current;
 }

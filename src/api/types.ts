@@ -18,7 +18,7 @@ export type ErrorBody = { detail?: unknown; force_sms?: unknown; [field: string]
 
 /**
  * What a failed request rejects with: the server's status and body only. A request that got no answer
- * rejects with neither.
+ * rejects with neither; one whose body is not JSON (also with a status of 200-299) with no body.
  */
 export type ErrorResponse = { status?: number; data?: ErrorBody };
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { EmeklilikRequests } from '../api/EmeklilikRequests';
 import type { PaymentPermissions } from '../navigation/types';
@@ -34,11 +34,19 @@ export function permissionErrorText(outcome: PermissionOutcome): string {
  * Asks the server whether an operation is allowed on a contract. `checkPermission` resolves true only for
  * an allowed answer; a refusal and a failed request both resolve false (with `showError`, after the
  * refusal dialog) and it never rejects. `checkPaymentPermissions` runs the four checks of the payment
- * gate at once, only the interim-payment check with the dialog.
+ * gate at once, only the interim-payment check with the dialog. An answer that arrives after the caller is
+ * gone opens no dialog.
  */
 export function CheckPermissionHooks() {
   const { readPermissionReq } = EmeklilikRequests();
   const { showActionFailed } = ModalHooks();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   return useMemo(() => {
     const checkPermission = async (
@@ -53,7 +61,7 @@ export function CheckPermissionHooks() {
         outcome = { kind: 'failed' };
       }
       if (outcome.kind === 'allowed') return true;
-      if (showError) {
+      if (showError && mounted.current) {
         try {
           // The refusal's own reason or the fixed text; a failed request's answer is not shown.
           showActionFailed({ error: null, fallback: permissionErrorText(outcome) });

@@ -28,6 +28,11 @@ export type NavigationActionsRecord = {
   navigateReset: <R extends RouteName>(name: R, ...params: ParamsArg<R>) => void;
   tabNavigate: (name: TabName) => void;
   navigatePoptoTop: () => void;
+  /**
+   * Leaves the route with key `fromKey` for `name`: back to it when it lies just below, else `name` takes
+   * its place; the routes beneath stay. Nothing when that route is no longer on the stack.
+   */
+  navigateBackTo: (fromKey: string, name: RouteName) => void;
 };
 
 function push(name: RouteName, params?: object): void {
@@ -50,7 +55,16 @@ function reset(name: RouteName, params?: object): void {
 
 function tab(name: TabName): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name }));
+  navigationRef.dispatch(CommonActions.navigate(name));
+}
+
+function backTo(fromKey: string, name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const at = state?.routes.findIndex((route) => route.key === fromKey) ?? -1;
+  if (state === undefined || at < 0) return;
+  const action = at > 0 && state.routes[at - 1].name === name ? StackActions.pop() : StackActions.replace(name);
+  navigationRef.dispatch({ ...action, source: fromKey, target: state.key });
 }
 
 function popToTop(): void {
@@ -66,6 +80,7 @@ export function makeNavigationActions(now: () => number = Date.now): NavigationA
     navigateReset: leadingDebounce(reset, NAVIGATION_DEBOUNCE_MS, now) as NavigationActionsRecord['navigateReset'],
     tabNavigate: leadingDebounce(tab, NAVIGATION_DEBOUNCE_MS, now),
     navigatePoptoTop: popToTop,
+    navigateBackTo: leadingDebounce(backTo, NAVIGATION_DEBOUNCE_MS, now),
   };
 }
 

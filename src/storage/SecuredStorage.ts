@@ -139,6 +139,23 @@ export function removeSecuredStorageItem(name: SecuredItem): void {
 }
 
 /**
+ * Reads and writes in one turn, so no other operation comes between: `next` gets the stored text (none
+ * when nothing readable is stored) and gives the text to write, or none to leave the record as it is.
+ * Resolves with whether it wrote; never rejects.
+ */
+export function updateSecuredStorageItem(
+  name: SecuredItem,
+  next: (current: string | null) => string | null,
+): Promise<boolean> {
+  return inTurn(async () => {
+    const text = next(await decipher(name, await secureRecordStore.getItem(name)));
+    if (text === null) return false;
+    await secureRecordStore.setItem(name, JSON.stringify(await encipher(name, text)));
+    return true;
+  }).catch(() => false);
+}
+
+/**
  * The first start after an install finds no install marker in the device store, while the keystore may
  * still hold an earlier install's records (iOS keeps them across a reinstall): they are all removed before
  * anything reads them, then the marker is written. When the store cannot be read or a removal fails,

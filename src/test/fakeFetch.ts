@@ -13,12 +13,13 @@ export function replaceFetch(
   });
 }
 
-export type Answer = { status: number; body?: unknown };
+/** `text`, when given, is the raw body (a page that is not JSON); else `body` goes as JSON. */
+export type Answer = { status: number; body?: unknown; text?: string };
 export type QueuedAnswer = Answer | (() => Promise<Answer>);
 
 /**
  * A fake API for the whole test file. Each path (what follows "/api/", without the query) gives its queued
- * answers in turn, then 200 with `{}`; an answer without a body comes back empty. Every request's path and
+ * answers in turn, then 200 with `{}`; an answer without a body or text comes back empty. Every request's path and
  * JSON body is recorded in `sent`. A test empties `sent` and `answers` itself.
  */
 export function queuedApi() {
@@ -31,8 +32,8 @@ export function queuedApi() {
     const path = url.replace(/^.*\/api\//, '').replace(/\?.*$/, '');
     sent.push({ path, body: init?.body ? JSON.parse(String(init.body)) : null });
     const next = answers.get(path)?.shift() ?? { status: 200, body: {} };
-    const { status, body } = typeof next === 'function' ? await next() : next;
-    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
+    const { status, body, text } = typeof next === 'function' ? await next() : next;
+    return new Response(text ?? (body === undefined ? '' : JSON.stringify(body)), { status });
   });
 
   return { sent, answers, answer };

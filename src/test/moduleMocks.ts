@@ -87,6 +87,7 @@ export function navigationResetMock() {
     navigateReset: screenSpies.navigateReset,
     tabNavigate: jest.fn(),
     navigatePoptoTop: jest.fn(),
+    navigateBackTo: jest.fn(),
   });
   return {
     ...jest.requireActual('../navigation/NavigationActions'),
@@ -102,6 +103,7 @@ export const navigationSpies = {
   navigateReset: jest.fn(),
   tabNavigate: jest.fn(),
   navigatePoptoTop: jest.fn(),
+  navigateBackTo: jest.fn(),
 };
 
 /**

@@ -6,6 +6,7 @@ import { AuthHooks } from '../../hooks/AuthHooks';
 import { BesContractsHooks } from '../../hooks/BesContractsHooks';
 import { InsurancePoliciesHooks } from '../../hooks/InsurancePoliciesHooks';
 import { KonutPoliciesHooks } from '../../hooks/KonutPoliciesHooks';
+import { ModalHooks } from '../../hooks/ModalHooks';
 import { OtoPoliciesHooks } from '../../hooks/OtoPoliciesHooks';
 import { type LineFetcherName, lineOf } from '../../lines/registry';
 import { makeNavigationActions } from '../../navigation/NavigationActions';
@@ -99,14 +100,16 @@ export type FetchAndGoOnDeps = {
   fetch: (() => Promise<unknown>) | null;
   resetToTabs: () => void;
   deeplink_action?: () => void;
+  /** The list failed while the screen is still there. */
+  onFail: () => void;
   schedule: (run: () => void, ms: number) => void;
-  /** True once the screen is gone: the reset no longer runs. */
+  /** True once the screen is gone: neither the reset nor the failure runs. */
   isGone: () => boolean;
 };
 
 /**
  * Fetches the list and, 500 ms after it arrived, resets the stack to the tabs; the caller's action runs
- * 50 ms after that. A failed fetch, or no list to fetch, leaves the spinner.
+ * 50 ms after that. A failed fetch runs `onFail`; no list to fetch leaves the spinner.
  */
 export function fetchAndGoOn(deps: FetchAndGoOnDeps): void {
   if (deps.fetch === null) return;
@@ -119,29 +122,34 @@ export function fetchAndGoOn(deps: FetchAndGoOnDeps): void {
         if (typeof action === 'function') deps.schedule(action, DEEPLINK_DELAY_MS);
       }, TABS_DELAY_MS);
     },
-    () => undefined,
+    () => {
+      if (!deps.isGone()) deps.onFail();
+    },
   );
 }
 
 /**
  * The loading step: once per showing it registers the push device and fetches the list of the app type
- * held at the first draw, then leads to the tabs.
+ * held at the first draw, then leads to the tabs. The customer chose the line: when its list fails, the
+ * failure dialog's "Tamam" leads back to the line launcher (`routeKey` is this step's route), where the
+ * line can be chosen again.
  */
-export function LoadingHooks(params: LoadingParams | undefined): void {
+export function LoadingHooks(params: LoadingParams | undefined, routeKey?: string): void {
   const { authState } = AuthHooks();
   const { fetchBesContracts } = BesContractsHooks();
   const { fetchSigortaPolicies } = InsurancePoliciesHooks();
   const { fetchOtoPolicies } = OtoPoliciesHooks();
   const { fetchKonutPolicies } = KonutPoliciesHooks();
   const { deviceCreateReq } = UserRequests();
+  const { showActionFailed } = ModalHooks();
 
   // What the first draw held: the step works with the app type and the action it opened with.
-  const first = useRef({ app_type: authState.app_type, deeplink_action: params?.deeplink_action });
+  const first = useRef({ app_type: authState.app_type, deeplink_action: params?.deeplink_action, routeKey });
 
   useEffect(() => {
     const start = first.current;
     const fetchers = { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies };
-    const { navigateReset } = makeNavigationActions();
+    const { navigateReset, navigateBackTo } = makeNavigationActions();
     let gone = false;
     // The home tab's carousel comes next: in the browser its code loads while the list does.
     prefetchMotion();
@@ -157,6 +165,13 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
       fetch: lineFetcher(start.app_type, fetchers),
       resetToTabs: () => navigateReset('Tabs'),
       deeplink_action: start.deeplink_action,
+      onFail: () =>
+        showActionFailed({
+          error: undefined,
+          then: () => {
+            if (!gone && start.routeKey !== undefined) navigateBackTo(start.routeKey, 'SetAppType');
+          },
+        }),
       schedule: (run, ms) => {
         setTimeout(run, ms);
       },
@@ -165,5 +180,5 @@ export function LoadingHooks(params: LoadingParams | undefined): void {
     return () => {
       gone = true;
     };
-  }, [fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies, deviceCreateReq]);
+  }, [fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies, deviceCreateReq, showActionFailed]);
 }

@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { InfoModal } from '../../components/routes/InfoModal';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import type { LoadingParams } from '../../navigation/types';
+import type { LoadingParams, RouteName } from '../../navigation/types';
 import { replaceFetch } from '../../test/fakeFetch';
 import { routeStack, renderWithStore } from '../../test/renderWithStore';
 import type { AppType } from '../../types/records';
@@ -22,10 +24,14 @@ jest.mock('../../storage/SecuredStorage', () => ({
   removeSecuredStorageItem: (name: string) => void mockSecured.delete(name),
 }));
 
-/** The server: each path answers with its status; every request is recorded. */
+/**
+ * The server: each path answers with its status and JSON body, or with a raw `text`, or not at all
+ * (`drop`); every request is recorded.
+ */
 type Sent = { method: string; path: string; body: unknown };
+type ServerAnswer = { status: number; body?: unknown; text?: string } | 'drop';
 const sent: Sent[] = [];
-const answers = new Map<string, { status: number; body: unknown }>();
+const answers = new Map<string, ServerAnswer>();
 replaceFetch((url: string, init?: RequestInit) => {
   const path = url.replace(/^.*\/api\//, '');
   sent.push({
@@ -34,7 +40,9 @@ replaceFetch((url: string, init?: RequestInit) => {
     body: init?.body ? JSON.parse(String(init.body)) : null,
   });
   const answer = answers.get(path) ?? { status: 200, body: {} };
-  return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
+  if (answer === 'drop') return Promise.reject(new TypeError('Network request failed'));
+  const text = answer.text ?? JSON.stringify(answer.body);
+  return Promise.resolve(new Response(text, { status: answer.status }));
 });
 
 // One timer mode for the whole file: the stack's transitions run on these timers.
@@ -53,11 +61,18 @@ const wait = async (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** Opens "Loading" over a stub launcher with the app type already chosen, as the launcher does. */
-async function showLoading(appType: AppType | null, params?: LoadingParams) {
+/**
+ * Opens "Loading" with the app type already chosen, over a stub launcher as the launcher does, or over
+ * another route (the PIN confirmation opens it when the line is known).
+ */
+async function showLoading(
+  appType: AppType | null,
+  params?: LoadingParams,
+  below: RouteName = 'SetAppType',
+) {
   const view = await renderWithStore(null, {
-    routes: { Loading: LoadingScreen },
-    initialRoute: 'SetAppType',
+    routes: { Loading: LoadingScreen, InfoModal },
+    initialRoute: below,
   });
   await act(async () => {
     if (appType !== null)
@@ -103,15 +118,74 @@ describe('fetching the line and going on to the tabs', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('stays on the spinner when the list request fails, and the action never runs', async () => {
-    answers.set('oto/policies/', { status: 500, body: { detail: 'Sunucu hatası' } });
-    const action = jest.fn();
-    await showLoading(2, { deeplink_action: action });
-    await wait(5_000);
-    expect(routeStack()).toEqual(['SetAppType', 'Loading']);
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(action).not.toHaveBeenCalled();
-    expect(routeStack()).not.toContain('InfoModal');
+  const HTML_PAGE = '<!doctype html><html><body>Giriş yapın</body></html>';
+  it.each<[string, ServerAnswer]>([
+    ['a server error', { status: 500, body: { detail: 'Sunucu hatası' } }],
+    ['a refusal', { status: 400, body: {} }],
+    ['no answer', 'drop'],
+    ['a page that is not JSON', { status: 200, text: HTML_PAGE }],
+  ])(
+    '%s opens the failure dialog; "Tamam" leads back to the launcher and the action never runs',
+    async (_case, answer) => {
+      answers.set('oto/policies/', answer);
+      const action = jest.fn();
+      await showLoading(2, { deeplink_action: action });
+      expect(routeStack()).toEqual(['SetAppType', 'Loading', 'InfoModal']);
+      expect(screen.getByTestId('info-modal-title')).toHaveTextContent('İşlem Hatası');
+      expect(screen.getByTestId('info-modal-detail')).toHaveTextContent(
+        'İşlem sırasında hata oluştu. Tekrar deneyiniz!',
+      );
+
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('info-modal-done'));
+      });
+      await wait(1_000);
+      expect(routeStack()).toEqual(['SetAppType']);
+      await wait(5_000);
+      expect(action).not.toHaveBeenCalled();
+      expect(routeStack()).toEqual(['SetAppType']);
+    },
+  );
+
+  it('opened over another route, the failure puts the launcher in its place and keeps the routes beneath', async () => {
+    answers.set('konut/policies/', { status: 500, body: {} });
+    await showLoading(3, undefined, 'PinVerifyAgain');
+    expect(routeStack()).toEqual(['PinVerifyAgain', 'Loading', 'InfoModal']);
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('info-modal-done'));
+    });
+    await wait(1_000);
+    expect(routeStack()).toEqual(['PinVerifyAgain', 'SetAppType']);
+  });
+
+  it('a list that fails after the step is gone opens nothing', async () => {
+    let fail!: () => void;
+    answers.set('oto/policies/', { status: 500, body: {} });
+    const held = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    const fetchNow = global.fetch;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (String(url).endsWith('oto/policies/')) await held;
+      return fetchNow(url, init);
+    }) as unknown as typeof fetch;
+    try {
+      await showLoading(2);
+      await act(async () => navigationRef.dispatch(StackActions.popToTop()));
+      await wait(1_000);
+      fail();
+      await wait(1_000);
+    } finally {
+      global.fetch = fetchNow;
+    }
+    expect(routeStack()).toEqual(['SetAppType']);
+  });
+
+  it('a list answered with an object that lacks the list still opens the tabs', async () => {
+    answers.set('oto/policies/', { status: 200, body: { detail: 'Poliçe bulunamadı.' } });
+    await showLoading(2);
+    await wait(500);
+    expect(routeStack()).toEqual(['Tabs']);
   });
 
   it('fetches nothing and stays without an app type', async () => {

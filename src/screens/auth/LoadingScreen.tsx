@@ -7,9 +7,12 @@ import { LoadingHooks } from './LoadingHooks';
 
 export type LoadingScreenProps = StackScreenProps<RootParamList, 'Loading'>;
 
-/** A spinner while the chosen line's list loads and the push device registers; nothing can be touched. */
+/**
+ * A spinner while the chosen line's list loads and the push device registers; nothing can be touched. A
+ * failed list opens the failure dialog, whose button leads back to the line launcher.
+ */
 export function LoadingScreen({ route }: LoadingScreenProps) {
-  LoadingHooks(route.params);
+  LoadingHooks(route.params, route.key);
   return (
     <ScreenContainer>
       <View style={styles.centre} noMargin testID="loading-screen">

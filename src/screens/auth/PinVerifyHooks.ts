@@ -11,7 +11,7 @@ import { Biometrics } from '../../platform/biometrics';
 import { DeviceKeys, SecuredKeys } from '../../storage/deviceKeys';
 import { countWrongPin, MAX_PIN_ATTEMPTS, resetPinAttempts } from '../../storage/pinAttempts';
 import { pinMatches } from '../../storage/pinRecord';
-import { getSecuredJson, getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
+import { getSecuredJson, getSecuredStorageItem } from '../../storage/SecuredStorage';
 import { usePinEntry } from './pinEntry';
 import {
   BIOMETRIC_PROMPTS,
@@ -30,6 +30,7 @@ import {
   WRONG_PIN_TITLE,
 } from './pinSession';
 import { ForgetMeHooks, SignOutWithMessageHooks } from './PinSessionHooks';
+import { renewLogin } from './tokenRenewal';
 
 /** The stored PIN record as read once per showing: none means the choose mode. */
 type StoredPin = { loaded: false } | { loaded: true; record: unknown };
@@ -72,6 +73,8 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     try {
       void resetPinAttempts();
       const stored = storedToken(await getSecuredJson<unknown>(SecuredKeys.token));
+      // A screen that is gone unlocks nothing.
+      if (!mounted.current) return;
       if (!getNewToken) {
         if (stored !== null) setUser(stored);
         navigatePush('SetAppType', undefined);
@@ -84,17 +87,18 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
       }
       let answer: Awaited<ReturnType<typeof getNewTokenReq>>;
       try {
-        answer = await getNewTokenReq({ refresh_key: refreshKey });
+        answer = await renewLogin(refreshKey, () => getNewTokenReq({ refresh_key: refreshKey }));
       } catch {
         // Nothing here: a 401 is answered by the expired-login dialog; the dots stay filled for a retry.
         return;
       }
+      if (!mounted.current) return;
+      // The renewal has stored a usable token itself.
       const token = usableToken(answer.data?.token);
       if (token === null) {
         signOutWithMessage(SESSION_ERROR_TITLE, RENEWAL_WITHOUT_TOKEN_TEXT);
         return;
       }
-      setSecuredStorageItem(SecuredKeys.token, JSON.stringify(token));
       setUser(token);
       navigatePush('SetAppType', undefined);
     } finally {

@@ -234,6 +234,43 @@ describe('verify mode: the PIN', () => {
     expect(routeStack()).toEqual(['Login']);
   });
 
+  it.each<[string, string]>([
+    ['a page that is not JSON', '<!doctype html><html><body>Giriş</body></html>'],
+    ['JSON cut short', '{"token": {"key": "new-k'],
+  ])(
+    'a renewal answered by a 200 with %s fails as a renewal does: no message, PIN and token kept',
+    async (_case, text) => {
+      api.answers.set('login/token/refresh/', { status: 200, text });
+      const view = await showPin({ getNewToken: true });
+      await typePin(PIN);
+      expect(focusedRoute()).toBe('PinVerify');
+      expect(filled()).toBe('●●●●●●');
+      expect(view.store.states().authState.isAuthenticated).toBe(false);
+      expect(await pinMatches(await readSecured('mpc'), PIN)).toBe(true);
+      expect(await readSecured('mut')).toEqual(STORED);
+
+      api.answers.set('login/token/refresh/', { body: { token: RENEWED } });
+      await press('pin-key-back');
+      await typePin('5');
+      expect(focusedRoute()).toBe('SetAppType');
+    },
+  );
+
+  it('a 401 on the renewal without force_sms signs out at once; "Tamam" leads to "Login", not to the PIN again', async () => {
+    api.answers.set('login/token/refresh/', { status: 401, body: { force_sms: false } });
+    await showPin({ getNewToken: true });
+    await typePin(PIN);
+    expect(dialog()).toEqual([
+      'Oturum Süresi',
+      'Oturum süreniz dolmuştur. Lütfen tekrar giriş yapınız!',
+    ]);
+    expect(await rawStored('mpc')).toBeNull();
+    expect(await rawStored('mut')).toBeNull();
+    await press('info-modal-done');
+    await flush(1000);
+    expect(routeStack()).toEqual(['Login']);
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     [
       'no token record is stored',
@@ -415,6 +452,73 @@ describe('header', () => {
     await press('header-back');
     await flush(1000);
     expect(routeStack()).toEqual(['PinVerify']);
+  });
+});
+
+describe('a renewal whose screen is gone', () => {
+  const THIRD = { key: 'third-key', refresh_key: 'refresh-3' };
+  beforeEach(async () => {
+    await seedPin(PIN);
+    await seedSecured('mut', STORED);
+  });
+
+  /** Types the PIN on a first showing with its renewal held, then resets to a new showing, as an expired login does. */
+  async function renewalHeldOverReset() {
+    const answer = deferred<{ body: unknown }>();
+    api.answers.set('login/token/refresh/', () => answer.promise);
+    await showPin({ getNewToken: true });
+    await typePin(PIN);
+    await act(async () => {
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'PinVerify', params: { getNewToken: true } }],
+      });
+    });
+    await flush(1000);
+    return answer;
+  }
+
+  it('a new showing joins it instead of spending the same refresh key again', async () => {
+    const answer = await renewalHeldOverReset();
+    await typePin(PIN);
+    expect(api.callsTo('login/token/refresh/')).toHaveLength(1);
+    answer.resolve({ body: { token: RENEWED } });
+    await flush(1000);
+    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+    expect(await readSecured('mut')).toEqual(RENEWED);
+  });
+
+  it('its answer opens nothing, but its token is stored, so the next renewal spends the new key', async () => {
+    const answer = await renewalHeldOverReset();
+    answer.resolve({ body: { token: RENEWED } });
+    await flush(1000);
+    expect(routeStack()).toEqual(['PinVerify']);
+    expect(await readSecured('mut')).toEqual(RENEWED);
+
+    api.answers.set('login/token/refresh/', { body: { token: THIRD } });
+    await typePin(PIN);
+    expect(api.callsTo('login/token/refresh/').map((call) => call.body)).toEqual([
+      { refresh_key: 'refresh-1' },
+      { refresh_key: 'refresh-2' },
+    ]);
+    expect(routeStack()).toEqual(['PinVerify', 'SetAppType']);
+    expect(await readSecured('mut')).toEqual(THIRD);
+  });
+
+  it('after a sign-out meanwhile its token is not stored', async () => {
+    const answer = deferred<{ body: unknown }>();
+    api.answers.set('login/token/refresh/', () => answer.promise);
+    await showPin({ getNewToken: true });
+    await typePin(PIN);
+    await press('header-right');
+    // The sign-out comes half a second after "logout/"; then the screen's way out ends.
+    await flush(2000);
+    expect(routeStack()).toEqual(['Login']);
+    expect(screen.queryByTestId('pin-verify-screen')).toBeNull();
+    answer.resolve({ body: { token: RENEWED } });
+    await flush(1000);
+    expect(await rawStored('mut')).toBeNull();
+    expect(routeStack()).toEqual(['Login']);
   });
 });
 

@@ -8,7 +8,9 @@ import { makePinRecord } from '../../storage/pinRecord';
 import { encipher, getSecuredJson, type SecuredItem } from '../../storage/SecuredStorage';
 
 export type ApiCall = { method: string; path: string; headers: Record<string, string>; body: unknown };
-export type Answer = { status?: number; body?: unknown } | (() => Promise<{ status?: number; body?: unknown }>);
+/** `text`, when given, is the raw body (a page that is not JSON); else `body` goes as JSON. */
+type Reply = { status?: number; body?: unknown; text?: string };
+export type Answer = Reply | (() => Promise<Reply>);
 
 /** A fake API: answers by path (query left out) and records every request. */
 export class FakeApi {
@@ -23,8 +25,9 @@ export class FakeApi {
       const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
       this.calls.push({ method: init.method ?? 'GET', path, headers, body });
       const answer = this.answers.get(path);
-      const { status = 200, body: answerBody = {} } = typeof answer === 'function' ? await answer() : (answer ?? { status: 404 });
-      return new Response(JSON.stringify(answerBody), { status });
+      const { status = 200, body: answerBody = {}, text } =
+        typeof answer === 'function' ? await answer() : (answer ?? { status: 404 });
+      return new Response(text ?? JSON.stringify(answerBody), { status });
     }) as unknown as typeof fetch;
   }
 

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PensionImages } from '../../assets/pensionImages';
@@ -75,7 +74,7 @@ function MovementRow({ movement, index }: { movement: AccountMovement; index: nu
         <SuperText fontSize={16} numberOfLines={1}>
           {movementDate(movement)}
         </SuperText>
-        <SuperText color="lightText" fontSize={15} marginTop={3} numberOfLines={1}>
+        <SuperText color="lightText" fontSize={15} marginTop={3}>
           {textOf(movement.HareketAciklama)}
         </SuperText>
       </View>
@@ -131,16 +130,8 @@ export function AccountAcitivitiesScreen({ route }: AccountAcitivitiesScreenProp
   const { item } = route.params;
   const { period, choosePeriod, tab, setTab, movements, receipts, isSending, sendReceipt } =
     AccountActivitiesHooks(item);
-  // The rows follow the card, the segments and the periods at the top of the list.
-  const topHeight = useRef(0);
-
   const top = (
-    <View
-      style={styles.top}
-      onLayout={(event) => {
-        topHeight.current = event.nativeEvent.layout.height;
-      }}
-    >
+    <View style={styles.top}>
       <Card card_type={0} {...cardFace(item)} testID="activities-card" />
       <SegmentBar
         segments={ACTIVITY_TABS}
@@ -163,11 +154,6 @@ export function AccountAcitivitiesScreen({ route }: AccountAcitivitiesScreenProp
             <MovementRow movement={movement} index={index} />
           )}
           keyExtractor={(_movement, index) => String(index)}
-          getItemLayout={(_rows, index) => ({
-            length: MOVEMENT_ROW,
-            offset: topHeight.current + MOVEMENT_ROW * index,
-            index,
-          })}
           emptyText={NO_MOVEMENTS_TEXT}
           header={tab === 0 ? top : null}
           placeholderHeight={BAND}
@@ -216,7 +202,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.seperator,
   },
-  movementRow: { height: MOVEMENT_ROW, paddingVertical: 0 },
+  // A description is shown whole: the row grows with it.
+  movementRow: { minHeight: MOVEMENT_ROW, paddingVertical: size(10) },
   rowTexts: { flex: 1, marginRight: size(10) },
   receiptButton: {
     width: size(36),

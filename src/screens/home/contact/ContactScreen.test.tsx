@@ -7,6 +7,7 @@ import { fakeTimersInEachTest } from '../../../test/timers';
 import { Colors } from '../../../theme';
 import { contactSubmission, emailProblem, REQUEST_TYPE_OPTIONS, SUBJECT_OPTIONS } from './contact';
 import { ContactScreen } from './ContactScreen';
+import { fillContactForm } from './contactTestKit';
 
 type Pending = { resolve: () => void; reject: (e: unknown) => void };
 const mockSent: { body: unknown; pending: Pending }[] = [];
@@ -32,16 +33,6 @@ const TEXT_FIELDS = ['contact-name', 'contact-email', 'contact-detail'];
 const DROPDOWNS = ['contact-subject', 'contact-request-type'];
 const inError = (id: string) => borderOf(TEXT_FIELDS.includes(id) ? `${id}-box` : id) === Colors.danger;
 const listOpen = (id: string) => screen.queryByTestId(`${id}-list`) !== null;
-
-async function fillAll() {
-  await type('contact-name', 'Ayşe Yılmaz');
-  await type('contact-email', 'ayse@example.com');
-  await press('contact-subject-head');
-  await press('contact-subject-item-4');
-  await press('contact-request-type-head');
-  await press('contact-request-type-item-1');
-  await type('contact-detail', 'Mobil şubeyi çok beğendim.');
-}
 
 beforeEach(() => {
   mockSent.length = 0;
@@ -96,7 +87,7 @@ describe('ContactScreen', () => {
   it('refuses a malformed e-mail and clears a dropdown mark on a choice', async () => {
     await openContact();
     await press('contact-send');
-    await fillAll();
+    await fillContactForm();
     expect(DROPDOWNS.map(inError)).toEqual([false, false]);
     await type('contact-email', 'ayse@');
     await press('contact-send');
@@ -116,7 +107,7 @@ describe('ContactScreen', () => {
 
   it('sends the body once, then shows the thanks over an emptied form', async () => {
     await openContact();
-    await fillAll();
+    await fillContactForm();
     await press('contact-send');
     await press('contact-send');
     expect(mockSent).toHaveLength(1);
@@ -147,7 +138,7 @@ describe('ContactScreen', () => {
     ['without a body', {}, 'İşlem sırasında hata oluştu. Tekrar deneyiniz!'],
   ])('shows a failure %s and keeps what was typed', async (_case, failure, text) => {
     await openContact();
-    await fillAll();
+    await fillContactForm();
     await press('contact-send');
     await act(async () => mockSent[0].pending.reject(failure));
     expect(screen.getByTestId('info-modal-title')).toHaveTextContent('İşlem Hatası');
