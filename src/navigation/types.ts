@@ -79,7 +79,10 @@ export type ContractedInstitutionsResultsParams = {
 export type LeftLimitResultParams = { data: LimitResult };
 /** The plan of a policy detail, the card it draws, and the line that picks the card's look. */
 export type PaymentPlanParams = { data: PolicyPaymentPlan; policy_card: CardFace; card_type: 1 | 2 | 3 };
-/** The motor claim flow: the card of the policy it was started for, or none from a policy's claims list. */
+/**
+ * The motor and home claim flows: the card of the policy it was started for, or none (a motor claim from a
+ * policy's claims list works on the stored detail).
+ */
 export type DamageFlowParams = { policy?: PolicyCard | null };
 /** The auto-service search: opened with a policy it reads that policy, without one it works on the stored detail. */
 export type ContractedAutoServicesParams = { policy?: PolicyCard | null };
@@ -226,11 +229,11 @@ export type RootParamList = {
   FundDetailModal: FundDetailModalParams;
   ThreedsModal: ThreedsModalParams;
   PolicyKonutDetail: PolicyDetailParams;
-  KonutNewDamage: LineParams;
-  KonutSelectDamageType: LineParams;
+  KonutNewDamage: DamageFlowParams;
+  KonutSelectDamageType: DamageFlowParams;
   KonutTransactionDetail: TransactionDetailParams;
-  KonutDamageTransactions: LineParams;
-  KonutKombiKlimaBakimScreen: LineParams;
+  KonutDamageTransactions: QuickActionParams;
+  KonutKombiKlimaBakimScreen: QuickActionParams;
   HediyeBESSwitch: HediyeBESSwitchParams;
   HediyeBESGifts: undefined;
   HediyeBESAvailablePolicies: undefined;

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens of the route table and of the tab navigator, by export name. The first screens are
 // bundled with the app; the others load on first use through `lazyScreen` (their own bundles on the web).
@@ -201,12 +200,30 @@ export const Screens = {
   WebViewScreen: lazyScreen(() => import('../components/routes/WebViewScreen'), 'WebViewScreen'),
   FundDetailModal: lazyScreen(() => import('./funds/FundDetailModal'), 'FundDetailModal'),
   ThreedsModal: lazyScreen(() => import('./emeklilik/ThreedsModal'), 'ThreedsModal'),
-  PolicyKonutDetailScreen: placeholderScreen('PolicyKonutDetail'),
-  KonutNewDamageScreen: placeholderScreen('KonutNewDamage'),
-  KonutSelectDamageTypeScreen: placeholderScreen('KonutSelectDamageType'),
-  KonutTransactionDetailScreen: placeholderScreen('KonutTransactionDetail'),
-  KonutDamageTransactionsScreen: placeholderScreen('KonutDamageTransactions'),
-  KonutKombiKlimaBakimScreen: placeholderScreen('KonutKombiKlimaBakimScreen'),
+  PolicyKonutDetailScreen: lazyScreen(
+    () => import('./konut/PolicyKonutDetailScreen'),
+    'PolicyKonutDetailScreen',
+  ),
+  KonutNewDamageScreen: lazyScreen(
+    () => import('./konut/claim/KonutNewDamageScreen'),
+    'KonutNewDamageScreen',
+  ),
+  KonutSelectDamageTypeScreen: lazyScreen(
+    () => import('./konut/claim/KonutSelectDamageTypeScreen'),
+    'KonutSelectDamageTypeScreen',
+  ),
+  KonutTransactionDetailScreen: lazyScreen(
+    () => import('./konut/claims/KonutTransactionDetailScreen'),
+    'KonutTransactionDetailScreen',
+  ),
+  KonutDamageTransactionsScreen: lazyScreen(
+    () => import('./konut/claims/KonutDamageTransactionsScreen'),
+    'KonutDamageTransactionsScreen',
+  ),
+  KonutKombiKlimaBakimScreen: lazyScreen(
+    () => import('./konut/maintenance/KonutKombiKlimaBakimScreen'),
+    'KonutKombiKlimaBakimScreen',
+  ),
   HediyeBESSwitchScreen: lazyScreen(
     () => import('./funds/HediyeBESSwitchScreen'),
     'HediyeBESSwitchScreen',
