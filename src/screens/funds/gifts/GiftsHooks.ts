@@ -8,7 +8,8 @@ import { type GiftListState, type GiftSide, giftListsOf, namedGift, NOT_LOADED }
 
 /**
  * The received and sent gifts, fetched once when the screen opens; switching tabs fetches nothing. A failed
- * load empties both lists and opens the message dialog.
+ * load empties both lists and opens the message dialog; the lists then say nothing, as "no gifts" would be
+ * an answer the server never gave.
  */
 export function GiftsHooks() {
   const { giftList } = HediyeBesRequests();
@@ -31,7 +32,8 @@ export function GiftsHooks() {
       },
       (error: unknown) => {
         if (!live) return;
-        setLists({ received: { data: [], loaded: true }, sent: { data: [], loaded: true } });
+        const failed: GiftListState = { data: [], loaded: true, failed: true };
+        setLists({ received: failed, sent: failed });
         latest.current.showActionFailed({ error });
       },
     );

@@ -71,14 +71,18 @@ describe('HediyeBESGiftsScreen', () => {
     expect(screen.getByTestId('gift-list-sent-shell-empty')).toHaveTextContent(EMPTY_TEXTS.sent);
   });
 
-  it('a failed load opens the dialog and leaves both lists empty', async () => {
+  it('a failed load opens the dialog and leaves both lists empty, without claiming there are no gifts', async () => {
     await openGifts({ status: 500, body: { detail: 'Hediyeler alınamadı.' } });
     expect(screen.getByTestId('info-modal-title')).toHaveTextContent('İşlem Hatası');
     expect(screen.getByTestId('info-modal-detail')).toHaveTextContent('Hediyeler alınamadı.');
     await press('info-modal-done');
-    expect(screen.getByTestId('gift-list-received-shell-empty')).toBeOnTheScreen();
-    await press('gift-tabs-1');
-    expect(screen.getByTestId('gift-list-sent-shell-empty')).toBeOnTheScreen();
+    for (const side of ['received', 'sent']) {
+      if (side === 'sent') await press('gift-tabs-1');
+      expect(screen.getByTestId(`gift-list-${side}-shell`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`gift-list-${side}-shell-spinner`)).toBeNull();
+      expect(screen.queryByTestId(`gift-list-${side}-shell-empty`)).toBeNull();
+    }
+    expect(screen.queryByText(EMPTY_TEXTS.received)).toBeNull();
   });
 
   it('an answer without a body keeps both spinners', async () => {

@@ -53,7 +53,7 @@ function GiftList({ side, list, visible, onOpen }: GiftListProps) {
             </SuperText>
           </TouchableOpacity>
         )}
-        emptyText={EMPTY_TEXTS[side]}
+        emptyText={list.failed ? undefined : EMPTY_TEXTS[side]}
         testID={`gift-list-${side}-shell`}
       />
     </View>

@@ -7,7 +7,8 @@ import { recordsOf, textOf } from '../../../utils/values';
 export type GiftSide = 'received' | 'sent';
 
 /** One gift list as the screen keeps it. */
-export type GiftListState = { data: BesGift[]; loaded: boolean };
+/** `failed`: the load failed, so the empty list is no answer and says nothing. */
+export type GiftListState = { data: BesGift[]; loaded: boolean; failed?: boolean };
 export const NOT_LOADED: GiftListState = { data: [], loaded: false };
 
 export const GIFT_TABS = ['Aldığım Hediyeler', 'Gönderdiğim Hediyeler'] as const;
