@@ -84,13 +84,18 @@ async function answersAtRoute(page: Page, route: string): Promise<void> {
     performance.setResourceTimingBufferSize(100_000);
     const w = window as { answeredAtRoute?: string[] };
     const observer = new MutationObserver(() => {
-      if (w.answeredAtRoute !== undefined || document.documentElement?.dataset.route !== name) return;
+      if (w.answeredAtRoute !== undefined || document.documentElement?.dataset.route !== name)
+        return;
       // An answer's entry is in the buffer once its body has arrived, before the app reads it.
       w.answeredAtRoute = performance.getEntriesByType('resource').map((entry) => entry.name);
       observer.disconnect();
     });
     // The page has no document element yet when this runs: the document itself is watched.
-    observer.observe(document, { attributes: true, subtree: true, attributeFilter: ['data-route'] });
+    observer.observe(document, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['data-route'],
+    });
   }, route);
 }
 
@@ -193,10 +198,7 @@ test('without push ids the browser registers nothing and the tabs open', async (
   expect(await stepRequests(control)).toEqual(['GET bes_contracts/']);
 });
 
-test('the loading step waits for the list, not for the registration', async ({
-  page,
-  control,
-}) => {
+test('the loading step waits for the list, not for the registration', async ({ page, control }) => {
   await seedPushIds(page, PUSH_IDS);
   await answersAtRoute(page, 'HomeTab');
   await control.override({ method: 'POST', path: 'device/', delay: 8_000 });
@@ -207,7 +209,9 @@ test('the loading step waits for the list, not for the registration', async ({
   await expect(byTestId(page, 'loading-spinner')).toBeVisible();
   await expectRoute(page, 'HomeTab', 10_000);
   // When the tabs showed, the list had been answered and the registration was still under way.
-  const answered = await page.evaluate(() => (window as { answeredAtRoute?: string[] }).answeredAtRoute);
+  const answered = await page.evaluate(
+    () => (window as { answeredAtRoute?: string[] }).answeredAtRoute,
+  );
   expect(answered?.filter((name) => /\/api\/(oto\/policies|device)\/$/.test(name))).toEqual([
     expect.stringMatching(/\/api\/oto\/policies\/$/),
   ]);
@@ -217,7 +221,10 @@ test('the loading step waits for the list, not for the registration', async ({
 // Each failure answers a second after the choice, beyond the launcher's one-choice window.
 const LIST_FAILURES: { name: string; rule: Omit<OverrideRule, 'method' | 'path'> }[] = [
   { name: 'a server error', rule: { status: 500, body: { detail: 'Sunucu hatası' } } },
-  { name: 'a page that is not JSON', rule: { html: '<!doctype html><html><body>Ağa giriş yapın</body></html>' } },
+  {
+    name: 'a page that is not JSON',
+    rule: { html: '<!doctype html><html><body>Ağa giriş yapın</body></html>' },
+  },
   { name: 'no answer', rule: { drop: true } },
 ];
 
@@ -228,7 +235,13 @@ test('a failed list opens the failure dialog, whose Tamam leads back to the laun
   await atLauncher(page, control);
   for (const failure of LIST_FAILURES) {
     await test.step(failure.name, async () => {
-      await control.override({ method: 'GET', path: 'oto/policies/', delay: 1_000, times: 1, ...failure.rule });
+      await control.override({
+        method: 'GET',
+        path: 'oto/policies/',
+        delay: 1_000,
+        times: 1,
+        ...failure.rule,
+      });
       await byTestId(page, 'app-type-tile-2').last().click();
       await expectRoute(page, 'InfoModal', 10_000);
       await expect(byTestId(page, 'info-modal-title').last()).toHaveText('İşlem Hatası');
@@ -257,10 +270,7 @@ test('a banner with a partner service switches to its line and opens the service
   await expectRoute(page, 'PartnershipService', 15_000);
   expect(await stepRequests(control)).toEqual(['GET oto/policies/']);
   // A step back lands on the motor home tab.
-  await page
-    .getByTestId(/^(placeholder-back|header-back)$/)
-    .last()
-    .click();
+  await byTestId(page, 'header-back').last().click();
   await expectRoute(page, 'HomeTab');
   await expect(byTestId(page, 'oto-home')).toBeVisible();
 });
@@ -314,7 +324,8 @@ test('the carousel spans the window: the next card shows at the edge and a swipe
   // The next card is drawn, not cut off, in the room at the right edge.
   expect(next.x).toBeLessThan(carousel.x + carousel.width);
   const shown = await page.evaluate(
-    ([x, at]) => document.elementFromPoint(x, at)?.closest('[data-testid="swiper-card-1"]') !== null,
+    ([x, at]) =>
+      document.elementFromPoint(x, at)?.closest('[data-testid="swiper-card-1"]') !== null,
     [carousel.x + carousel.width - 4, y],
   );
   expect(shown).toBe(true);

@@ -1,8 +1,8 @@
 import { openApp, routeName } from './support/app';
 import { expect, test } from './support/fixtures';
 
-// The splash's root, or its placeholder while the screen is not built.
-const SPLASH = '[data-testid="splash-screen"], [data-testid="placeholder-Splash"]';
+// The splash's root.
+const SPLASH = '[data-testid="splash-screen"]';
 
 test('a cold start in 414 x 896 opens at the splash', async ({ page, control }) => {
   // Hold the configuration so that the splash cannot move on.
@@ -16,7 +16,10 @@ test('a cold start in 414 x 896 opens at the splash', async ({ page, control }) 
   expect(await routeName(page)).toBeNull();
 });
 
-test('the web export opens without console errors or failed requests', async ({ page, browserErrors }) => {
+test('the web export opens without console errors or failed requests', async ({
+  page,
+  browserErrors,
+}) => {
   await openApp(page);
   await page.waitForLoadState('networkidle');
   // Let the start-up steps that follow the first answers run too.

@@ -11,7 +11,8 @@ import { type PluginEntry, pushMode, releaseProblems } from './releaseSettings';
 
 const root = resolve(__dirname, '..');
 
-if (!process.env.EAS_BUILD_PROFILE && !process.env.APP_PROFILE) process.env.APP_PROFILE = 'production';
+if (!process.env.EAS_BUILD_PROFILE && !process.env.APP_PROFILE)
+  process.env.APP_PROFILE = 'production';
 loadProjectEnv(root, { mode: 'production', silent: true });
 
 const committed = parseEnv(readFileSync(resolve(root, '.env'), 'utf8'));
@@ -20,6 +21,7 @@ const env = process.env;
 const problems = releaseProblems({
   apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
   plainHttpHosts: env.EXPO_PUBLIC_PLAIN_HTTP_HOSTS,
+  fundRecommenderUrl: env.EXPO_PUBLIC_FUND_RECOMMENDER_URL,
   cipherKey: env.EXPO_PUBLIC_STORAGE_CIPHER_KEY,
   developmentCipherKey: committed.EXPO_PUBLIC_STORAGE_CIPHER_KEY,
   pushMode: pushMode(exp.plugins as PluginEntry[] | undefined),

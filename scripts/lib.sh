@@ -28,7 +28,8 @@ find_chromium() {
 }
 
 # npx expo export for one platform into a folder. With a port other than the default, the
-# development addresses of .env are pointed at that port (unless set in the environment), and
+# development addresses of .env (the API, the document host, the plain-http host and the fund
+# recommender's stand-in) are pointed at that port (unless set in the environment), and
 # Metro keeps a cache of its own for that port. Metro's cache keeps the EXPO_PUBLIC_* values it
 # inlined, so it is cleared when they change.
 export_app() {
@@ -38,6 +39,7 @@ export_app() {
       export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:$PORT/api/}"
       export EXPO_PUBLIC_DOCUMENT_STORAGE_HOST="${EXPO_PUBLIC_DOCUMENT_STORAGE_HOST:-localhost:$PORT}"
       export EXPO_PUBLIC_PLAIN_HTTP_HOSTS="${EXPO_PUBLIC_PLAIN_HTTP_HOSTS:-localhost:$PORT}"
+      export EXPO_PUBLIC_FUND_RECOMMENDER_URL="${EXPO_PUBLIC_FUND_RECOMMENDER_URL:-http://localhost:$PORT/recommender}"
       export TMPDIR="$PWD/.expo/tmp-port-$PORT"
       mkdir -p "$TMPDIR"
     fi

@@ -21,6 +21,7 @@ export function pushMode(plugins: readonly PluginEntry[] | undefined): string | 
 export type ReleaseValues = {
   apiBaseUrl: string | undefined;
   plainHttpHosts: string | undefined;
+  fundRecommenderUrl: string | undefined;
   cipherKey: string | undefined;
   /** The cipher key committed for development (in .env). */
   developmentCipherKey: string | undefined;
@@ -40,7 +41,14 @@ function isHttps(url: string): boolean {
 export function releaseProblems(values: ReleaseValues): string[] {
   const problems: string[] = [];
   if (!isHttps(values.apiBaseUrl ?? '')) {
-    problems.push(`EXPO_PUBLIC_API_BASE_URL must be an https address (it is "${values.apiBaseUrl ?? ''}")`);
+    problems.push(
+      `EXPO_PUBLIC_API_BASE_URL must be an https address (it is "${values.apiBaseUrl ?? ''}")`,
+    );
+  }
+  if (!isHttps(values.fundRecommenderUrl ?? '')) {
+    problems.push(
+      `EXPO_PUBLIC_FUND_RECOMMENDER_URL must be an https address (it is "${values.fundRecommenderUrl ?? ''}")`,
+    );
   }
   const hosts = settingList(values.plainHttpHosts);
   if (hosts.length > 0) {
@@ -53,7 +61,9 @@ export function releaseProblems(values: ReleaseValues): string[] {
     problems.push('EXPO_PUBLIC_STORAGE_CIPHER_KEY is the development key committed in .env');
   }
   if (values.pushMode !== 'production') {
-    problems.push(`the ${PUSH_PLUGIN} plugin must be in production mode (it is ${values.pushMode ?? 'not set'})`);
+    problems.push(
+      `the ${PUSH_PLUGIN} plugin must be in production mode (it is ${values.pushMode ?? 'not set'})`,
+    );
   }
   return problems;
 }

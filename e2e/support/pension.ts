@@ -1,9 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { byTestId, expectRoute, openApp } from './app';
+import { byTestId, expectRoute } from './app';
 import type { ControlClient } from './control';
-import { signedInDevice, typePin } from './pin';
-import { SIGN_IN_PIN } from './signin';
+import { returningToLine } from './signin';
 
 /** The demo contract that every payment road may use: amount-based, every permission allowed. */
 export const PAYING_CONTRACT = '100234567';
@@ -13,13 +12,7 @@ export const PAYING_CONTRACT = '100234567';
  * whose pension tile leads through the loading step to the pension home tab. Ends with its cards drawn.
  */
 export async function toPensionHome(page: Page, control: ControlClient): Promise<void> {
-  await signedInDevice(page, control, SIGN_IN_PIN);
-  await openApp(page);
-  await expectRoute(page, 'PinVerify');
-  await typePin(page, SIGN_IN_PIN);
-  await expectRoute(page, 'SetAppType');
-  await byTestId(page, 'app-type-tile-0').click();
-  await expectRoute(page, 'HomeTab', 15_000);
+  await returningToLine(page, control, 0);
   await expect(byTestId(page, 'swiper-card-0')).toBeVisible();
 }
 

@@ -43,6 +43,14 @@ export async function pinDots(page: Page, screen: PinScreen = 'pin-verify-screen
 export async function firstSignIn(page: Page, pin: string): Promise<IssuedToken> {
   await page.addInitScript(() => localStorage.setItem('velmora_onboarded', 'true'));
   await openApp(page);
+  return smsSignIn(page, pin);
+}
+
+/**
+ * From the sign-in form on screen: the SMS form, the demo code, then the new PIN typed twice. Ends on
+ * "SetAppType" and returns the token the server issued.
+ */
+export async function smsSignIn(page: Page, pin: string): Promise<IssuedToken> {
   await expectRoute(page, 'Login');
   await byTestId(page, 'login-citizen-no').fill(DEMO_CUSTOMER.citizenNo);
   await byTestId(page, 'login-birth-date').pressSequentially(DEMO_CUSTOMER.birthDate);

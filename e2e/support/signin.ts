@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expectRoute } from './app';
-import { firstSignIn, type IssuedToken } from './pin';
+import { byTestId, expectRoute, openApp } from './app';
+import type { ControlClient } from './control';
+import { firstSignIn, type IssuedToken, signedInDevice, typePin } from './pin';
 
 /** The PIN the signed-in helpers choose. */
 export const SIGN_IN_PIN = '135790';
@@ -34,4 +35,18 @@ export async function signInToLine(page: Page, appType: 0 | 1 | 2 | 3): Promise<
   await byTestId(page, `app-type-tile-${appType}`).click();
   await expectRoute(page, 'HomeTab', 15_000);
   return token;
+}
+
+/**
+ * A returning customer: the device holds the login and the PIN; the right PIN leads to the launcher, whose
+ * tile of `appType` leads through the loading step to that line's home tab.
+ */
+export async function returningToLine(page: Page, control: ControlClient, appType: 0 | 1 | 2 | 3): Promise<void> {
+  await signedInDevice(page, control, SIGN_IN_PIN);
+  await openApp(page);
+  await expectRoute(page, 'PinVerify');
+  await typePin(page, SIGN_IN_PIN);
+  await expectRoute(page, 'SetAppType');
+  await byTestId(page, `app-type-tile-${appType}`).click();
+  await expectRoute(page, 'HomeTab', 15_000);
 }

@@ -1,7 +1,9 @@
 import { RECORDED_ANSWER, recordedRequests } from '../test/moduleMocks';
 import { EmeklilikRequests } from './EmeklilikRequests';
+import { HediyeBesRequests } from './HediyeBesRequests';
 import { KonutRequests } from './KonutRequests';
 import { autoContractersQuery, OtoRequests } from './OtoRequests';
+import { RGPRequests } from './RGPRequests';
 import { healthContractersQuery, limitQuery, SigortaRequests } from './SigortaRequests';
 
 jest.mock('./APIRequest', () => require('../test/moduleMocks').recordingApiRequest());
@@ -15,6 +17,8 @@ const e = EmeklilikRequests();
 const s = SigortaRequests();
 const o = OtoRequests();
 const k = KonutRequests();
+const r = RGPRequests();
+const g = HediyeBesRequests();
 
 // [name, call, method, path, body]
 const cases: [string, () => Promise<unknown>, string, string, unknown][] = [
@@ -156,6 +160,33 @@ const cases: [string, () => Promise<unknown>, string, string, unknown][] = [
     'POST',
     'payment/7/zorpay_url/',
     body,
+  ],
+  // fund advice
+  ['getSurveyDetail', () => r.getSurveyDetail(), 'GET', 'rgp/anket/detail/', undefined],
+  ['updateSurvey', () => r.updateSurvey(body as never), 'POST', 'rgp/anket/update/', body],
+  [
+    'getFddSuggestion ends without a slash',
+    () => r.getFddSuggestion('100234567'),
+    'GET',
+    'rgp/100234567/fdd_suggestion',
+    undefined,
+  ],
+  // gifts
+  ['besGiftContracts', () => g.besGiftContracts(), 'GET', 'bes_gift/contracts/', undefined],
+  [
+    'createTokenByContract',
+    () => g.createTokenByContract('100234567'),
+    'GET',
+    'bes_gift/contracts/100234567/',
+    undefined,
+  ],
+  ['giftList', () => g.giftList(), 'GET', 'bes_gift/gift_list/', undefined],
+  [
+    'giftDownload',
+    () => g.giftDownload('HB-2024-0001'),
+    'GET',
+    'bes_gift/gift_download/?DokumanAd=HB-2024-0001',
+    undefined,
   ],
   // health
   ['fetchCorporationsReq', () => s.fetchCorporationsReq(), 'GET', 'contracters/', undefined],
@@ -355,14 +386,16 @@ describe('line request modules', () => {
     expect(only.token).toBeUndefined();
   });
 
-  it('covers every request function of the four modules', () => {
-    const names = [e, s, o, k].flatMap((m) => Object.keys(m));
+  it('covers every request function of the line modules', () => {
+    const names = [e, s, o, k, r, g].flatMap((m) => Object.keys(m));
     expect([
       Object.keys(e).length,
       Object.keys(s).length,
       Object.keys(o).length,
       Object.keys(k).length,
-    ]).toEqual([20, 11, 10, 6]);
+      Object.keys(r).length,
+      Object.keys(g).length,
+    ]).toEqual([20, 11, 10, 6, 3, 4]);
     const tested = new Set(cases.map(([name]) => name.split(' ')[0]));
     expect(names.filter((n) => !tested.has(n))).toEqual([]);
   });
@@ -373,12 +406,20 @@ describe('line request modules', () => {
     await s.getProvisionsByPoliceNoReq('../1', 1, 'a&sigortali_tckn=2');
     await o.yolYardimReq('../../logout', '1&x=2', body as never);
     await k.kombiKlimaBakimReq('D/1', body as never, '1?');
+    await e.getFundContentReq('A&fund_code=B');
+    await r.getFddSuggestion('1/../2');
+    await g.createTokenByContract('7?x=1');
+    await g.giftDownload('Hediye Sertifikası & Makbuz #1.pdf');
     expect(recordedRequests.map((c) => c.path)).toEqual([
       'bes_contracts/12%2F3%3Fx/permissions/a%26b/',
       'saglik/policies/P%201/?sigortali_tckn=1%232&yenilemeNo=x%3Dy',
       'saglik/policies/..%2F1/provisions/?yenilemeNo=1&sigortal%C4%B1_musteriId=a%26sigortali_tckn%3D2',
       'oto/policies/..%2F..%2Flogout/cekici/?yenilemeNo=1%26x%3D2',
       'konut/policies/D%2F1/kombi_klima_bakim/?yenilemeNo=1%3F',
+      'funds/get_fund_content/?fund_code=A%26fund_code%3DB',
+      'rgp/1%2F..%2F2/fdd_suggestion',
+      'bes_gift/contracts/7%3Fx%3D1/',
+      'bes_gift/gift_download/?DokumanAd=Hediye%20Sertifikas%C4%B1%20%26%20Makbuz%20%231.pdf',
     ]);
   });
 

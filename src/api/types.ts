@@ -139,6 +139,6 @@ export type HasarIhbarBody = {
   invoce_date?: string;
   service_no?: string;
   owner_iban?: string;
-  /** Home only, with a damage reason. */
-  uavt_code?: string;
+  /** Home only: the address code as the policy detail gave it, and only when it gave one. */
+  uavt_code?: string | number;
 };

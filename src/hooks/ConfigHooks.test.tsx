@@ -6,6 +6,7 @@ import {
   ConfigHooks,
   configAmount,
   configNumber,
+  configPhoneLink,
   deriveConfigValues,
   findConfig,
 } from './ConfigHooks';
@@ -46,6 +47,15 @@ describe('lookups', () => {
     ['', Number.NaN],
   ])('the money limit of %p is %p', (value, expected) => {
     expect(configAmount([text('konut_hasar_limit', value)], 'konut_hasar_limit')).toBe(expected);
+  });
+
+  it.each<[string, MobileConfig[], string | null]>([
+    ['the number unchanged', [text('konut_iletisim', '0850 222 00 20')], 'tel:0850 222 00 20'],
+    ['only the row of its own key', [text('saglik_iletisim', '08502220010')], null],
+    ['none for a blank number', [text('konut_iletisim', '  ')], null],
+    ['none without a text', [{ key_name: 'konut_iletisim', text_value: null }], null],
+  ])('the phone link: %s', (_case, configs, expected) => {
+    expect(configPhoneLink(configs, 'konut_iletisim')).toBe(expected);
   });
 
   it('a row without text_value gives not-a-number', () => {

@@ -67,6 +67,12 @@ export function configFlag(
   return findConfig(configs, key)?.boolean_value ?? undefined;
 }
 
+/** "tel:" and the key's `text_value` unchanged (a configured phone number); none without a filled row. */
+export function configPhoneLink(configs: readonly MobileConfig[], key: ConfigKey | string): string | null {
+  const number = configText(configs, key);
+  return typeof number !== 'string' || number.trim() === '' ? null : `tel:${number}`;
+}
+
 /**
  * The leading number of the key's `text_value`, read as a plain decimal (a point separates the
  * decimals, the rest of the text is ignored); not-a-number when there is none.

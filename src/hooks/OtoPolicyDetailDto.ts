@@ -1,7 +1,12 @@
 import { type ElementerPolicyDetail, useAppState } from '../store';
 import { isFilled, textOf } from '../utils/values';
-import { cardText, insuredName, lastValidity } from './policyCards';
-import { type DetailRow, type PolicyDetailView, detailRow } from './PolicyDetailDto';
+import {
+  type DetailRow,
+  type PolicyDetailView,
+  detailRow,
+  elementerHeadRows,
+  elementerPolicyDetailView,
+} from './PolicyDetailDto';
 
 /**
  * The stored motor detail: the server's policy record with `type` ("Kasko" or "Trafik"), the two assistance
@@ -47,21 +52,10 @@ export function otoDetailPlate(detail: Pick<OtoPolicyDetail, 'plakaIlKodu' | 'pl
     : '';
 }
 
-/** "Ad-Soyad" when either part is there (a missing part is the empty text), else the empty text. */
-function insuredRowValue(detail: OtoPolicyDetail): string {
-  if (!isFilled(detail.sigortalı_ad) && !isFilled(detail.sigortalı_soyad)) return '';
-  return `${textOf(detail.sigortalı_ad)}-${textOf(detail.sigortalı_soyad)}`;
-}
-
 /** The ten rows of the motor "Poliçem" list, in display order. */
 export function otoDetailRows(detail: OtoPolicyDetail): DetailRow[] {
   return [
-    detailRow('Ürün Adı', detail.urunAdi),
-    detailRow('Poliçe No', detail.policeNo),
-    detailRow('Poliçe Branşı', detail.type),
-    detailRow('Başlangıç Tarihi', detail.baslangicTarihi),
-    detailRow('Bitiş Tarihi', detail.bitisTarihi),
-    detailRow('Sigortalı', insuredRowValue(detail)),
+    ...elementerHeadRows(detail),
     detailRow('Araç Markası', detail.aracMarkasi),
     detailRow('Araç Modeli', detail.aracTipi),
     detailRow('Model Yılı', detail.aracYili),
@@ -71,21 +65,7 @@ export function otoDetailRows(detail: OtoPolicyDetail): DetailRow[] {
 
 /** Pure: the view of a stored motor detail. A cleared detail gives empty values, no plan and `loaded` false. */
 export function otoPolicyDetailView(policy_detail: OtoPolicyDetail): OtoPolicyDetailView {
-  return {
-    policy_content_list: otoDetailRows(policy_detail),
-    odemePlanı: policy_detail.odemePlanı,
-    loaded: policy_detail.loaded === true,
-    policy_detail,
-    policy_card: {
-      title: cardText(policy_detail.type),
-      boldContent: cardText(policy_detail.policeNo),
-      lightContent: insuredName(policy_detail),
-      bottomLightContent: lastValidity(policy_detail.bitisTarihi),
-      bottomBoldContent: '',
-      topBoldContent: '',
-      type: policy_detail.type,
-    },
-  };
+  return elementerPolicyDetailView(policy_detail, otoDetailRows(policy_detail));
 }
 
 /** The view of a cleared motor detail: empty rows, no plan, not loaded. */

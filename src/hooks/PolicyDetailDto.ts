@@ -2,7 +2,8 @@ import type { PaymentPlanParams } from '../navigation/types';
 import type { ColorName } from '../theme';
 import type { CardFace } from '../types/cards';
 import type { PolicyPaymentPlan } from '../types/records';
-import { textOf } from '../utils/values';
+import { isFilled, textOf } from '../utils/values';
+import { cardText, insuredName, lastValidity } from './policyCards';
 
 // The derived policy-detail record that the health, motor and home lines share: each line's builder fills
 // it with its own rows from the detail it keeps in its store slice.
@@ -57,5 +58,61 @@ export function paymentPlanParams(
     data: view.odemePlanı,
     policy_card: { title, boldContent, lightContent, bottomLightContent, bottomBoldContent },
     card_type,
+  };
+}
+
+/** The fields of a stored motor or home detail that its first rows and its card read. */
+export type ElementerDetailHead = {
+  loaded?: unknown;
+  policeNo?: unknown;
+  type?: string;
+  urunAdi?: unknown;
+  baslangicTarihi?: unknown;
+  bitisTarihi?: unknown;
+  sigortalı_ad?: unknown;
+  sigortalı_soyad?: unknown;
+  odemePlanı?: unknown;
+};
+
+/** "Ad-Soyad" when either part is there (a missing part is the empty text), else the empty text. */
+export function hyphenatedInsured(detail: Pick<ElementerDetailHead, 'sigortalı_ad' | 'sigortalı_soyad'>): string {
+  if (!isFilled(detail.sigortalı_ad) && !isFilled(detail.sigortalı_soyad)) return '';
+  return `${textOf(detail.sigortalı_ad)}-${textOf(detail.sigortalı_soyad)}`;
+}
+
+/** The six rows a motor or home "Poliçem" list starts with, in display order. */
+export function elementerHeadRows(detail: ElementerDetailHead): DetailRow[] {
+  return [
+    detailRow('Ürün Adı', detail.urunAdi),
+    detailRow('Poliçe No', detail.policeNo),
+    detailRow('Poliçe Branşı', detail.type),
+    detailRow('Başlangıç Tarihi', detail.baslangicTarihi),
+    detailRow('Bitiş Tarihi', detail.bitisTarihi),
+    detailRow('Sigortalı', hyphenatedInsured(detail)),
+  ];
+}
+
+/**
+ * Pure: the view of a stored motor or home detail with the line's rows. The card is the stored policy's,
+ * titled by its type; a cleared detail gives no plan and `loaded` false.
+ */
+export function elementerPolicyDetailView<D extends ElementerDetailHead>(
+  policy_detail: D,
+  rows: DetailRow[],
+): PolicyDetailView<D> {
+  return {
+    policy_content_list: rows,
+    odemePlanı: policy_detail.odemePlanı,
+    loaded: policy_detail.loaded === true,
+    policy_detail,
+    policy_card: {
+      title: cardText(policy_detail.type),
+      boldContent: cardText(policy_detail.policeNo),
+      lightContent: insuredName(policy_detail),
+      bottomLightContent: lastValidity(policy_detail.bitisTarihi),
+      bottomBoldContent: '',
+      topBoldContent: '',
+      type: policy_detail.type,
+    },
   };
 }

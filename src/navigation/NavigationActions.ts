@@ -28,6 +28,8 @@ export type NavigationActionsRecord = {
   navigateReset: <R extends RouteName>(name: R, ...params: ParamsArg<R>) => void;
   tabNavigate: (name: TabName) => void;
   navigatePoptoTop: () => void;
+  /** Pops the route with this key wherever it stands; nothing once it is gone. Not debounced. */
+  navigatePopRoute: (key: string) => void;
   /**
    * Leaves the route with key `fromKey` for `name`: back to it when it lies just below, else `name` takes
    * its place; the routes beneath stay. Nothing when that route is no longer on the stack.
@@ -67,6 +69,13 @@ function backTo(fromKey: string, name: RouteName): void {
   navigationRef.dispatch({ ...action, source: fromKey, target: state.key });
 }
 
+function popRoute(key: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state?.routes.some((route) => route.key === key)) return;
+  navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
 function popToTop(): void {
   if (!navigationRef.isReady()) return;
   if ((navigationRef.getRootState()?.index ?? 0) > 0) navigationRef.dispatch(StackActions.popToTop());
@@ -80,6 +89,7 @@ export function makeNavigationActions(now: () => number = Date.now): NavigationA
     navigateReset: leadingDebounce(reset, NAVIGATION_DEBOUNCE_MS, now) as NavigationActionsRecord['navigateReset'],
     tabNavigate: leadingDebounce(tab, NAVIGATION_DEBOUNCE_MS, now),
     navigatePoptoTop: popToTop,
+    navigatePopRoute: popRoute,
     navigateBackTo: leadingDebounce(backTo, NAVIGATION_DEBOUNCE_MS, now),
   };
 }

@@ -1,5 +1,12 @@
 import type { LeadType } from '../lines/registry';
 import type { PolicyCard, CardFace } from '../types/cards';
+import type {
+  FundDistributionPeriod,
+  FundLists,
+  KalanHak,
+  NamedGift,
+  RiskProfile,
+} from '../types/funds';
 import type { FundAllocation, PolicyPaymentPlan, ServerRecord } from '../types/records';
 import type { City } from '../api/types';
 import type { HealthContracter, HealthContracterType, LimitResult } from '../types/health';
@@ -72,7 +79,10 @@ export type ContractedInstitutionsResultsParams = {
 export type LeftLimitResultParams = { data: LimitResult };
 /** The plan of a policy detail, the card it draws, and the line that picks the card's look. */
 export type PaymentPlanParams = { data: PolicyPaymentPlan; policy_card: CardFace; card_type: 1 | 2 | 3 };
-/** The motor claim flow: the card of the policy it was started for, or none from a policy's claims list. */
+/**
+ * The motor and home claim flows: the card of the policy it was started for, or none (a motor claim from a
+ * policy's claims list works on the stored detail).
+ */
 export type DamageFlowParams = { policy?: PolicyCard | null };
 /** The auto-service search: opened with a policy it reads that policy, without one it works on the stored detail. */
 export type ContractedAutoServicesParams = { policy?: PolicyCard | null };
@@ -118,6 +128,34 @@ export type PartnershipServiceFormParams = { form_fields: string[]; success_deta
 export type PartnershipServiceFormResultParams = { success_detail?: string | null };
 export type FastOfferParams = { birth_date?: string; citizen_no?: string; phone?: string };
 export type BesRequisitionDetailParams = { item: BesRequisition };
+
+/** A new distribution built by hand starts from the contract's current funds. */
+export type FDDParams = { contractNo: string; initialData: FundAllocation[] };
+export type FDDAllFundsParams = {
+  contractNo: string;
+  /** The distribution's funds as they stood when the route was pushed. */
+  currentFunds: FundAllocation[];
+  /** Takes the whole new selection after every change. */
+  updateCurrentFunds: (funds: FundAllocation[]) => void;
+  /** The lists of the distribution screen's 3-month load, none while they have not arrived. */
+  initialData?: FundLists | null;
+};
+export type FDDBefasApproveParams = { onSubmit: () => void };
+export type FundDetailModalParams = { FonKod: string };
+export type SelectFundPeriodModalParams = { onSelectPeriod: (period: FundDistributionPeriod) => void };
+/** `rates`: the funds in list order with their percents, those at 0 included. */
+export type FDDApproveParams = {
+  contractNo: string;
+  selectedPeriod: FundDistributionPeriod;
+  rates: FundAllocation[];
+  kalanHak: KalanHak;
+};
+export type FDDRGPApproveParams = FDDApproveParams & {
+  profile?: RiskProfile | null;
+  robo_method_id?: string | number | null;
+};
+export type HediyeBESGiftDetailParams = { item: NamedGift };
+export type HediyeBESShareParams = { gift_url: string };
 
 /** Screens of the lines that read free-form parameters from their route. */
 export type LineParams = Record<string, unknown> | undefined;
@@ -173,34 +211,34 @@ export type RootParamList = {
   Payments: PaymentsParams;
   CreditCards: CreditCardsParams;
   AddCreditCard: AddCreditCardParams;
-  FDD: LineParams;
-  SelectFundPeriodModal: LineParams;
-  FDDApprove: LineParams;
-  FDDBefasApprove: LineParams;
-  FDDAllFunds: LineParams;
+  FDD: FDDParams;
+  SelectFundPeriodModal: SelectFundPeriodModalParams;
+  FDDApprove: FDDApproveParams;
+  FDDBefasApprove: FDDBefasApproveParams;
+  FDDAllFunds: FDDAllFundsParams;
   PreFDD: PreFDDParams;
-  FDDRGPConfirmation: LineParams;
-  FDDRiskProfileSurvey: LineParams;
-  FDDRGPApprove: LineParams;
+  FDDRGPConfirmation: PreFDDParams;
+  FDDRiskProfileSurvey: PreFDDParams;
+  FDDRGPApprove: FDDRGPApproveParams;
   TransactionDetail: TransactionDetailParams;
   PartnershipService: PartnershipServiceParams;
   PartnershipServiceCodeResult: PartnershipServiceCodeResultParams;
   PartnershipServiceForm: PartnershipServiceFormParams;
   PartnershipServiceFormResult: PartnershipServiceFormResultParams;
   WebView: WebViewParams;
-  FundDetailModal: LineParams;
+  FundDetailModal: FundDetailModalParams;
   ThreedsModal: ThreedsModalParams;
   PolicyKonutDetail: PolicyDetailParams;
-  KonutNewDamage: LineParams;
-  KonutSelectDamageType: LineParams;
+  KonutNewDamage: DamageFlowParams;
+  KonutSelectDamageType: DamageFlowParams;
   KonutTransactionDetail: TransactionDetailParams;
-  KonutDamageTransactions: LineParams;
-  KonutKombiKlimaBakimScreen: LineParams;
+  KonutDamageTransactions: QuickActionParams;
+  KonutKombiKlimaBakimScreen: QuickActionParams;
   HediyeBESSwitch: HediyeBESSwitchParams;
   HediyeBESGifts: undefined;
   HediyeBESAvailablePolicies: undefined;
-  HediyeBESShare: LineParams;
-  HediyeBESGiftDetail: LineParams;
+  HediyeBESShare: HediyeBESShareParams;
+  HediyeBESGiftDetail: HediyeBESGiftDetailParams;
   ZorpayCreditCardDetails: ZorpayCreditCardDetailsParams;
   OptionSelection: OptionSelectionParams;
   FastOffer: FastOfferParams;

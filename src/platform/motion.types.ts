@@ -15,3 +15,12 @@ export type BottomSheetComponent = (
 export type BottomSheetScrollViewComponent = (
   props: React.ComponentProps<typeof Libs.BottomSheetScrollView>,
 ) => React.ReactNode;
+
+/** A row that a swipe to the left opens on one action; the action gets the row's `close`. */
+export type SwipeRowProps = {
+  children: React.ReactNode;
+  actionLabel: string;
+  onAction: (close: () => void) => void;
+  testID?: string;
+};
+export type SwipeRowComponent = (props: SwipeRowProps) => React.ReactNode;

@@ -7,6 +7,7 @@ import type {
   BottomSheetScrollViewComponent,
   CarouselComponent,
   PrefetchMotion,
+  SwipeRowComponent,
 } from './motion.types';
 
 // Reanimated, the gesture handler and the libraries built on them are a large share of the app's code
@@ -38,4 +39,11 @@ export const BottomSheetScrollView: BottomSheetScrollViewComponent = lazyPart(
   loadLibs,
   (libs) => libs.BottomSheetScrollView,
   () => null,
+);
+
+// Until the libraries are in, the row is drawn without its swipe.
+export const SwipeRow: SwipeRowComponent = lazyPart(
+  loadLibs,
+  (libs) => libs.SwipeRow,
+  (props) => <View>{props.children}</View>,
 );

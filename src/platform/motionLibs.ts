@@ -2,3 +2,4 @@
 // them together, as one bundle of their own, when the first of them is drawn (motion.web.tsx).
 export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { SwipeRow } from './swipeRow';

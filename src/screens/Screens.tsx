@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // The screens of the route table and of the tab navigator, by export name. The first screens are
 // bundled with the app; the others load on first use through `lazyScreen` (their own bundles on the web).
@@ -57,9 +56,15 @@ export const Screens = {
     'DatePickerModal',
   ),
   LeadScreen: lazyScreen(() => import('./home/lead/LeadScreen'), 'LeadScreen'),
-  PolicyOtoDetailScreen: lazyScreen(() => import('./oto/PolicyOtoDetailScreen'), 'PolicyOtoDetailScreen'),
+  PolicyOtoDetailScreen: lazyScreen(
+    () => import('./oto/PolicyOtoDetailScreen'),
+    'PolicyOtoDetailScreen',
+  ),
   MiniRepairScreen: lazyScreen(() => import('./oto/request/MiniRepairScreen'), 'MiniRepairScreen'),
-  SelectServiceScreen: lazyScreen(() => import('./oto/request/SelectServiceScreen'), 'SelectServiceScreen'),
+  SelectServiceScreen: lazyScreen(
+    () => import('./oto/request/SelectServiceScreen'),
+    'SelectServiceScreen',
+  ),
   SelectDamageOccurrenceScreen: lazyScreen(
     () => import('./oto/claim/SelectDamageOccurrenceScreen'),
     'SelectDamageOccurrenceScreen',
@@ -80,7 +85,10 @@ export const Screens = {
     () => import('../components/routes/InProgressScreen'),
     'InProgressScreen',
   ),
-  TowingOperationsScreen: lazyScreen(() => import('./oto/request/TowingOperationsScreen'), 'TowingOperationsScreen'),
+  TowingOperationsScreen: lazyScreen(
+    () => import('./oto/request/TowingOperationsScreen'),
+    'TowingOperationsScreen',
+  ),
   ContractedAutoServicesScreen: lazyScreen(
     () => import('./oto/services/ContractedAutoServicesScreen'),
     'ContractedAutoServicesScreen',
@@ -89,11 +97,26 @@ export const Screens = {
     () => import('./oto/services/ContractedAutoServicesResultsScreen'),
     'ContractedAutoServicesResultsScreen',
   ),
-  SelectDamageTypeScreen: lazyScreen(() => import('./oto/claim/SelectDamageTypeScreen'), 'SelectDamageTypeScreen'),
-  DamageTransactionsScreen: lazyScreen(() => import('./oto/claims/DamageTransactionsScreen'), 'DamageTransactionsScreen'),
-  BesRequisitionDetailScreen: lazyScreen(() => import('./home/tracking/BesRequisitionDetailScreen'), 'BesRequisitionDetailScreen'),
-  HealthExpenditureScreen: lazyScreen(() => import('./sigorta/HealthExpenditureScreen'), 'HealthExpenditureScreen'),
-  NewExpenditureScreen: lazyScreen(() => import('./sigorta/NewExpenditureScreen'), 'NewExpenditureScreen'),
+  SelectDamageTypeScreen: lazyScreen(
+    () => import('./oto/claim/SelectDamageTypeScreen'),
+    'SelectDamageTypeScreen',
+  ),
+  DamageTransactionsScreen: lazyScreen(
+    () => import('./oto/claims/DamageTransactionsScreen'),
+    'DamageTransactionsScreen',
+  ),
+  BesRequisitionDetailScreen: lazyScreen(
+    () => import('./home/tracking/BesRequisitionDetailScreen'),
+    'BesRequisitionDetailScreen',
+  ),
+  HealthExpenditureScreen: lazyScreen(
+    () => import('./sigorta/HealthExpenditureScreen'),
+    'HealthExpenditureScreen',
+  ),
+  NewExpenditureScreen: lazyScreen(
+    () => import('./sigorta/NewExpenditureScreen'),
+    'NewExpenditureScreen',
+  ),
   ContractedInstitutionsScreen: lazyScreen(
     () => import('./sigorta/ContractedInstitutionsScreen'),
     'ContractedInstitutionsScreen',
@@ -102,7 +125,10 @@ export const Screens = {
     () => import('./sigorta/ContractedInstitutionsResultsScreen'),
     'ContractedInstitutionsResultsScreen',
   ),
-  PolicySigortaDetailScreen: lazyScreen(() => import('./sigorta/PolicySigortaDetailScreen'), 'PolicySigortaDetailScreen'),
+  PolicySigortaDetailScreen: lazyScreen(
+    () => import('./sigorta/PolicySigortaDetailScreen'),
+    'PolicySigortaDetailScreen',
+  ),
   MobileUsageInformationScreen: lazyScreen(
     () => import('./sigorta/MobileUsageInformationScreen'),
     'MobileUsageInformationScreen',
@@ -113,7 +139,10 @@ export const Screens = {
     'HealthExpenditureDetailScreen',
   ),
   LeftLimitScreen: lazyScreen(() => import('./sigorta/LeftLimitScreen'), 'LeftLimitScreen'),
-  LeftLimitResultScreen: lazyScreen(() => import('./sigorta/LeftLimitResultScreen'), 'LeftLimitResultScreen'),
+  LeftLimitResultScreen: lazyScreen(
+    () => import('./sigorta/LeftLimitResultScreen'),
+    'LeftLimitResultScreen',
+  ),
   AssuranceEmeklilikDetailScreen: lazyScreen(
     () => import('./emeklilik/AssuranceEmeklilikDetailScreen'),
     'AssuranceEmeklilikDetailScreen',
@@ -124,16 +153,34 @@ export const Screens = {
     () => import('./emeklilik/AddCreditCardScreen'),
     'AddCreditCardScreen',
   ),
-  FDDScreen: placeholderScreen('FDD'),
-  SelectFundPeriodModal: placeholderScreen('SelectFundPeriodModal'),
-  FDDApproveScreen: placeholderScreen('FDDApprove'),
-  FDDBefasApproveScreen: placeholderScreen('FDDBefasApprove'),
-  FDDAllFundsScreen: placeholderScreen('FDDAllFunds'),
-  PreFDDScreen: placeholderScreen('PreFDD'),
-  FDDRGPConfirmationScreen: placeholderScreen('FDDRGPConfirmation'),
-  FDDRiskProfileSurveyScreen: placeholderScreen('FDDRiskProfileSurvey'),
-  FDDRGPApproveScreen: placeholderScreen('FDDRGPApprove'),
-  TransactionDetailScreen: lazyScreen(() => import('./oto/claims/TransactionDetailScreen'), 'TransactionDetailScreen'),
+  FDDScreen: lazyScreen(() => import('./funds/FDDScreen'), 'FDDScreen'),
+  SelectFundPeriodModal: lazyScreen(
+    () => import('./funds/SelectFundPeriodModal'),
+    'SelectFundPeriodModal',
+  ),
+  FDDApproveScreen: lazyScreen(() => import('./funds/FDDApproveScreen'), 'FDDApproveScreen'),
+  FDDBefasApproveScreen: lazyScreen(
+    () => import('./funds/FDDBefasApproveScreen'),
+    'FDDBefasApproveScreen',
+  ),
+  FDDAllFundsScreen: lazyScreen(() => import('./funds/FDDAllFundsScreen'), 'FDDAllFundsScreen'),
+  PreFDDScreen: lazyScreen(() => import('./funds/PreFDDScreen'), 'PreFDDScreen'),
+  FDDRGPConfirmationScreen: lazyScreen(
+    () => import('./funds/FDDRGPConfirmationScreen'),
+    'FDDRGPConfirmationScreen',
+  ),
+  FDDRiskProfileSurveyScreen: lazyScreen(
+    () => import('./funds/FDDRiskProfileSurveyScreen'),
+    'FDDRiskProfileSurveyScreen',
+  ),
+  FDDRGPApproveScreen: lazyScreen(
+    () => import('./funds/FDDRGPApproveScreen'),
+    'FDDRGPApproveScreen',
+  ),
+  TransactionDetailScreen: lazyScreen(
+    () => import('./oto/claims/TransactionDetailScreen'),
+    'TransactionDetailScreen',
+  ),
   PartnershipServiceScreen: lazyScreen(
     () => import('./home/partners/PartnershipServiceScreen'),
     'PartnershipServiceScreen',
@@ -151,22 +198,52 @@ export const Screens = {
     'PartnershipServiceFormResultScreen',
   ),
   WebViewScreen: lazyScreen(() => import('../components/routes/WebViewScreen'), 'WebViewScreen'),
-  FundDetailModal: placeholderScreen('FundDetailModal'),
+  FundDetailModal: lazyScreen(() => import('./funds/FundDetailModal'), 'FundDetailModal'),
   ThreedsModal: lazyScreen(() => import('./emeklilik/ThreedsModal'), 'ThreedsModal'),
-  PolicyKonutDetailScreen: placeholderScreen('PolicyKonutDetail'),
-  KonutNewDamageScreen: placeholderScreen('KonutNewDamage'),
-  KonutSelectDamageTypeScreen: placeholderScreen('KonutSelectDamageType'),
-  KonutTransactionDetailScreen: placeholderScreen('KonutTransactionDetail'),
-  KonutDamageTransactionsScreen: placeholderScreen('KonutDamageTransactions'),
-  KonutKombiKlimaBakimScreen: placeholderScreen('KonutKombiKlimaBakimScreen'),
+  PolicyKonutDetailScreen: lazyScreen(
+    () => import('./konut/PolicyKonutDetailScreen'),
+    'PolicyKonutDetailScreen',
+  ),
+  KonutNewDamageScreen: lazyScreen(
+    () => import('./konut/claim/KonutNewDamageScreen'),
+    'KonutNewDamageScreen',
+  ),
+  KonutSelectDamageTypeScreen: lazyScreen(
+    () => import('./konut/claim/KonutSelectDamageTypeScreen'),
+    'KonutSelectDamageTypeScreen',
+  ),
+  KonutTransactionDetailScreen: lazyScreen(
+    () => import('./konut/claims/KonutTransactionDetailScreen'),
+    'KonutTransactionDetailScreen',
+  ),
+  KonutDamageTransactionsScreen: lazyScreen(
+    () => import('./konut/claims/KonutDamageTransactionsScreen'),
+    'KonutDamageTransactionsScreen',
+  ),
+  KonutKombiKlimaBakimScreen: lazyScreen(
+    () => import('./konut/maintenance/KonutKombiKlimaBakimScreen'),
+    'KonutKombiKlimaBakimScreen',
+  ),
   HediyeBESSwitchScreen: lazyScreen(
     () => import('./funds/HediyeBESSwitchScreen'),
     'HediyeBESSwitchScreen',
   ),
-  HediyeBESGiftsScreen: placeholderScreen('HediyeBESGifts'),
-  HediyeBESAvailablePoliciesScreen: placeholderScreen('HediyeBESAvailablePolicies'),
-  HediyeBESShareScreen: placeholderScreen('HediyeBESShare'),
-  HediyeBESGiftDetailScreen: placeholderScreen('HediyeBESGiftDetail'),
+  HediyeBESGiftsScreen: lazyScreen(
+    () => import('./funds/gifts/HediyeBESGiftsScreen'),
+    'HediyeBESGiftsScreen',
+  ),
+  HediyeBESAvailablePoliciesScreen: lazyScreen(
+    () => import('./funds/gifts/HediyeBESAvailablePoliciesScreen'),
+    'HediyeBESAvailablePoliciesScreen',
+  ),
+  HediyeBESShareScreen: lazyScreen(
+    () => import('./funds/gifts/HediyeBESShareScreen'),
+    'HediyeBESShareScreen',
+  ),
+  HediyeBESGiftDetailScreen: lazyScreen(
+    () => import('./funds/gifts/HediyeBESGiftDetailScreen'),
+    'HediyeBESGiftDetailScreen',
+  ),
   ZorpayCreditCardDetailsScreen: lazyScreen(
     () => import('./emeklilik/ZorpayCreditCardDetailsScreen'),
     'ZorpayCreditCardDetailsScreen',

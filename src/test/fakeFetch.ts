@@ -39,6 +39,41 @@ export function queuedApi() {
   return { sent, answers, answer };
 }
 
+export type SentRequest = { method: string; path: string; query: string; body: unknown };
+
+/**
+ * A fake API on `fetch` for the whole test file that answers from `demoAnswer` (method, path after "/api/"
+ * without the query, and the query) until a test queues other answers for a method and path, and records
+ * every request. Call `reset()` before each test.
+ */
+export function recordingApi(demoAnswer: (method: string, path: string, query: URLSearchParams) => Answer) {
+  const sent: SentRequest[] = [];
+  const queued = new Map<string, QueuedAnswer[]>();
+
+  replaceFetch(async (url: string, init?: RequestInit) => {
+    const address = new URL(url);
+    const path = address.pathname.replace(/^.*\/api\//, '');
+    const method = (init?.method ?? 'GET').toUpperCase();
+    sent.push({ method, path, query: address.search, body: init?.body ? JSON.parse(String(init.body)) : null });
+    const next = queued.get(`${method} ${path}`)?.shift();
+    const { status, body } =
+      next === undefined ? demoAnswer(method, path, address.searchParams) : typeof next === 'function' ? await next() : next;
+    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
+  });
+
+  return {
+    sent,
+    /** Answers the next requests of `method` and `path` with these, in turn; then the demo answers again. */
+    answer: (method: string, path: string, ...answers: QueuedAnswer[]) =>
+      queued.set(`${method} ${path}`, [...(queued.get(`${method} ${path}`) ?? []), ...answers]),
+    /** The requests sent with this method and path. */
+    requests: (method: string, path: string) => sent.filter((r) => r.method === method && r.path === path),
+    reset: () => {
+      sent.length = 0;
+      queued.clear();
+    },
+  };
+}
 export type FetchCall = { url: string; init: RequestInit };
 
 /** A fetch that records its calls and answers each with the given status and body text. */

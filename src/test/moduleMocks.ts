@@ -183,8 +183,8 @@ export function carouselDrawingAll() {
   };
 }
 
-/** What the bottom sheet of `bottomSheetProbe()` was last drawn with. */
-export const sheetProbe: { onChange?: (index: number) => void } = {};
+/** What the bottom sheet of `bottomSheetProbe()` was last drawn with: its `onChange` and all its props. */
+export const sheetProbe: { onChange?: (index: number) => void; props?: Record<string, unknown> } = {};
 
 /**
  * The bottom-sheet library as a plain scroll view that keeps its `onChange` in `sheetProbe`, so that a test
@@ -196,6 +196,7 @@ export function bottomSheetProbe() {
     __esModule: true,
     default: (props: { children: unknown; onChange?: (index: number) => void }) => {
       sheetProbe.onChange = props.onChange;
+      sheetProbe.props = props;
       return props.children;
     },
     BottomSheetScrollView: ScrollView,

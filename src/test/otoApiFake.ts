@@ -6,13 +6,13 @@ import {
 } from '../../devserver/fixtures/oto';
 import { LEAD_CITIES } from '../../devserver/fixtures/partners';
 import { CITY_TOWNS } from '../../devserver/fixtures/sigorta';
-import { type Answer, type QueuedAnswer, replaceFetch } from './fakeFetch';
+import { type Answer, recordingApi } from './fakeFetch';
+
+export type { SentRequest } from './fakeFetch';
 
 // A fake motor API on `fetch` for the screen tests that draw over the real request layer. It answers from
 // the development server's demo data until a test queues other answers for a path, and records every
 // request. Call `reset()` before each test.
-
-export type SentRequest = { method: string; path: string; query: string; body: unknown };
 
 /** The demo answer of a path (what follows "/api/", without the query). */
 function demoAnswer(method: string, path: string, query: URLSearchParams): Answer {
@@ -43,40 +43,5 @@ function demoAnswer(method: string, path: string, query: URLSearchParams): Answe
 }
 
 export function otoApi() {
-  const sent: SentRequest[] = [];
-  const queued = new Map<string, QueuedAnswer[]>();
-
-  replaceFetch(async (url: string, init?: RequestInit) => {
-    const address = new URL(url);
-    const path = address.pathname.replace(/^.*\/api\//, '');
-    const method = (init?.method ?? 'GET').toUpperCase();
-    sent.push({
-      method,
-      path,
-      query: address.search,
-      body: init?.body ? JSON.parse(String(init.body)) : null,
-    });
-    const next = queued.get(`${method} ${path}`)?.shift();
-    const { status, body } =
-      next === undefined
-        ? demoAnswer(method, path, address.searchParams)
-        : typeof next === 'function'
-          ? await next()
-          : next;
-    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
-  });
-
-  return {
-    sent,
-    /** Answers the next requests of `method` and `path` with these, in turn; then the demo answers again. */
-    answer: (method: string, path: string, ...answers: QueuedAnswer[]) =>
-      queued.set(`${method} ${path}`, [...(queued.get(`${method} ${path}`) ?? []), ...answers]),
-    /** The requests sent with this method and path. */
-    requests: (method: string, path: string) =>
-      sent.filter((r) => r.method === method && r.path === path),
-    reset: () => {
-      sent.length = 0;
-      queued.clear();
-    },
-  };
+  return recordingApi(demoAnswer);
 }

@@ -48,6 +48,8 @@ type OpenOptions = {
   configs?: MobileConfig[];
   /** A detail stored before the route opens, as if another policy had been read. */
   stored?: Record<string, unknown>;
+  /** The line whose slice holds `stored`: the motor line unless given. */
+  line?: 'oto' | 'konut';
 };
 
 /** Draws the tab stack with the store filled, then pushes `route` with `params`. */
@@ -67,16 +69,11 @@ export async function openOver<R extends RouteName>(
     }),
   );
   const stored = options.stored;
+  const storeDetail =
+    options.line === 'konut' ? view.store.dispatch.konutPoliciesDispatch : view.store.dispatch.otoPoliciesDispatch;
   if (stored)
-    await act(async () =>
-      view.store.dispatch.otoPoliciesDispatch({
-        type: 'SET_POLICY_DETAIL',
-        payload: { policy_detail: stored },
-      }),
-    );
-  await act(async () =>
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params: params ?? {} })),
-  );
+    await act(async () => storeDetail({ type: 'SET_POLICY_DETAIL', payload: { policy_detail: stored } }));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: route, params: params ?? {} })));
   await settle();
   return view;
 }

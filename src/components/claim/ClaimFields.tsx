@@ -70,6 +70,32 @@ export function ChoiceListField({ label, open, ref, testID }: ChoiceListFieldPro
   );
 }
 
+export type DamageCauseChoiceFieldProps = {
+  /** The causes offered, in order. */
+  causes: readonly string[];
+  ref?: Ref<ChoiceFieldHandle>;
+  testID?: string;
+};
+
+/** "Hasar Nedeni": one of the line's causes, chosen on "SelectCauseOfDamageOccurrence". */
+export function DamageCauseChoiceField({ causes, ref, testID = 'damage-cause' }: DamageCauseChoiceFieldProps) {
+  const { navigatePush } = NavigationActions();
+  return (
+    <ChoiceListField
+      ref={ref}
+      label="Hasar Nedeni"
+      open={(current, onChange) =>
+        navigatePush('SelectCauseOfDamageOccurrence', {
+          list: [...causes],
+          selectedCauseOfDamages: current,
+          onChangeItems: onChange,
+        })
+      }
+      testID={testID}
+    />
+  );
+}
+
 export type DateRowFieldProps = {
   label: string;
   /** The calendar's bounds, worked out at each tap. */

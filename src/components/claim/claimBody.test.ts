@@ -1,5 +1,5 @@
 import type { PickedImage } from '../../platform/imagePicker.types';
-import { type OtoClaimValues, claimImages, otoHasarIhbarBody } from './claimBody';
+import { type KonutClaimValues, type OtoClaimValues, claimImages, konutHasarIhbarBody, otoHasarIhbarBody } from './claimBody';
 
 const photo = (name: string, data = `b64-${name}`): PickedImage => ({
   path: name,
@@ -87,5 +87,58 @@ describe('claim images', () => {
         [photo('c', 'Q0RF')],
       ),
     ).toEqual(['b64-a', 'QUJD', 'Q0RF']);
+  });
+});
+
+const HOME: KonutClaimValues = {
+  // Five to midnight of a local day: the local day is sent.
+  damageDate: new Date(2025, 1, 28, 23, 55),
+  damageTime: '23:40',
+  cause: ['Dahili Su'],
+  description: 'Mutfakta boru patladı.',
+  amount: '4.999,90',
+  taxedAmount: '5.899,88',
+  damagePhotos: [photo('h1'), photo('h2')],
+  repairPhotos: [photo('o1')],
+  invoicePhotos: [photo('f1', 'data:image/jpeg;base64,RkFU')],
+};
+
+describe('the home claim body', () => {
+  it('carries the home keys in the server’s order, the photos field by field, and the code as received', () => {
+    const body = konutHasarIhbarBody(HOME, '1234567890');
+    expect(body).toEqual({
+      due_date: '2025-02-28',
+      due_time: '23:40',
+      damage_list: ['Dahili Su'],
+      damage_reason: 'Mutfakta boru patladı.',
+      amount: 4999.9,
+      taxed_amount: 5899.88,
+      images: ['b64-h1', 'b64-h2', 'b64-o1', 'RkFU'],
+      uavt_code: '1234567890',
+    });
+    expect(Object.keys(body)).toEqual([
+      'due_date',
+      'due_time',
+      'damage_list',
+      'damage_reason',
+      'amount',
+      'taxed_amount',
+      'images',
+      'uavt_code',
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a numeric code goes out as a number', 1234567890, 1234567890],
+    ['no code', undefined, undefined],
+    ['an empty code', '', undefined],
+    ['a code of none', null, undefined],
+    ['a code that is a record', { kod: '1' }, undefined],
+  ])('%s', (_case, code, sent) => {
+    const body = konutHasarIhbarBody(HOME, code);
+    if (sent === undefined) expect(body).not.toHaveProperty('uavt_code');
+    else expect(body.uavt_code).toBe(sent);
+    for (const key of ['city_name', 'town_name', 'invoce_date', 'service_no', 'owner_iban'])
+      expect(body).not.toHaveProperty(key);
   });
 });

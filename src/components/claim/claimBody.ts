@@ -8,6 +8,10 @@ import { amountOf } from '../../utils/values';
 
 export type { HasarIhbarBody };
 
+/** The result text after a motor or home claim was taken; the answer's body is not read. */
+export const CLAIM_SENT_TEXT =
+  'Hasar ihbarı talebiniz alınmıştır. 3 iş günü içerisinde hasar dosyanız oluşturulacaktır. Hasar dosya numaranız ve güncel dosya durumunuzu İşlem Takibi menüsünden görüntüleyebilirsiniz.';
+
 /** A chosen day as "YYYY-MM-DD" of its local calendar day. */
 export const claimDate = (date: Date | null | undefined): string => toWireDate(date);
 
@@ -74,5 +78,38 @@ export function otoHasarIhbarBody(
     invoce_date: claimDate(values.invoiceDate),
     service_no: values.serviceNo,
     ...(typeof iban === 'string' ? { owner_iban: iban } : {}),
+  };
+}
+
+/** The checked values of the home claim form, by field. */
+export type KonutClaimValues = {
+  damageDate: Date | null;
+  damageTime: string;
+  /** The one chosen cause. */
+  cause: string[];
+  description: string;
+  amount: string;
+  taxedAmount: string;
+  damagePhotos: readonly PickedImage[];
+  repairPhotos: readonly PickedImage[];
+  invoicePhotos: readonly PickedImage[];
+};
+
+/**
+ * The home claim body, keys in the server's order: the cause in `damage_list`, the description in
+ * `damage_reason`, the damage, after-repair and invoice photos in that order. `uavt_code` is the address code
+ * as the detail gave it (a text or a number), and the key is left out when there is none or it is empty.
+ */
+export function konutHasarIhbarBody(values: KonutClaimValues, uavtCode: unknown): HasarIhbarBody {
+  const code = typeof uavtCode === 'string' || typeof uavtCode === 'number' ? uavtCode : '';
+  return {
+    due_date: claimDate(values.damageDate),
+    due_time: values.damageTime,
+    damage_list: [...values.cause],
+    damage_reason: values.description,
+    amount: claimAmountValue(values.amount),
+    taxed_amount: claimAmountValue(values.taxedAmount),
+    images: claimImages(values.damagePhotos, values.repairPhotos, values.invoicePhotos),
+    ...(code === '' ? {} : { uavt_code: code }),
   };
 }

@@ -6,6 +6,7 @@ import {
   isDayUpToToday,
   isServiceNo,
   limitText,
+  konutAmountNotice,
   otoAmountNotice,
   otoTaxedAmountNotice,
 } from './claimRules';
@@ -101,6 +102,12 @@ describe('the over-limit notices', () => {
     );
     expect(otoTaxedAmountNotice(9000)).toBe(
       '9.000TL’ye kadar olan Hasar İhbar’ları mobil uygulama üzerinden alınmaktadır. 9.000TL üzeri Hasar İhbar’ları için lütfen Müşteri İletişim merkezi veya Anlaşmalı Oto Servis’lerimiz ile irtibata geçiniz.',
+    );
+  });
+
+  it('the home notice names only the contact centre, with two blanks after "üzeri"', () => {
+    expect(konutAmountNotice(6000)).toBe(
+      '6.000TL’ye kadar olan Hasar İhbar’ları mobil uygulama üzerinden alınmaktadır. 6.000TL üzeri  Hasar İhbar’ları için lütfen Müşteri İletişim merkezi ile irtibata geçiniz.',
     );
   });
 });

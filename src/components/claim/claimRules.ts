@@ -78,3 +78,7 @@ export const otoAmountNotice = (limit: number): string =>
 /** The over-limit notice of the VAT-inclusive total. */
 export const otoTaxedAmountNotice = (limit: number): string =>
   `${upToLimit(limit)} ${limitText(limit)} üzeri Hasar İhbar’ları için lütfen Müşteri İletişim merkezi veya Anlaşmalı Oto Servis’lerimiz ile irtibata geçiniz.`;
+
+/** The over-limit notice of the home amount fields (two blanks after "üzeri", as the notice reads). */
+export const konutAmountNotice = (limit: number): string =>
+  `${upToLimit(limit)} ${limitText(limit)} üzeri  Hasar İhbar’ları için lütfen Müşteri İletişim merkezi ile irtibata geçiniz.`;

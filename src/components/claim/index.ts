@@ -3,6 +3,7 @@ export {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
   ChoiceListField,
+  DamageCauseChoiceField,
   DamageDateField,
   DamageTimeField,
   type DateFieldHandle,
@@ -12,10 +13,13 @@ export {
   TimeField,
 } from './ClaimFields';
 export {
+  CLAIM_SENT_TEXT,
   claimAmountValue,
   claimDate,
   claimImages,
   type HasarIhbarBody,
+  type KonutClaimValues,
+  konutHasarIhbarBody,
   type OtoClaimValues,
   otoHasarIhbarBody,
 } from './claimBody';
@@ -27,6 +31,7 @@ export {
   isDayAfter,
   isDayUpToToday,
   isServiceNo,
+  konutAmountNotice,
   limitText,
   otoAmountNotice,
   otoTaxedAmountNotice,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomBar } from '../../components/BottomBar';
 import { Button } from '../../components/Button';
 import type { PaymentPermissions } from '../../navigation/types';
-import { CardShadow, Colors, SuperText, size } from '../../theme';
+import { Colors, SuperText, size } from '../../theme';
 import { footerAmounts, footerShown, type PaymentChoice, type PaymentTab } from './payments';
 
 export type PaymentFooterProps = {
@@ -28,15 +28,10 @@ export function PaymentFooter({
   isDisabled = false,
   tab = 0,
 }: PaymentFooterProps) {
-  const insets = useSafeAreaInsets();
   if (!footerShown(loading, permissionsArray, tab)) return null;
   const amounts = footerAmounts(tab, choice);
   return (
-    <View
-      noMargin
-      style={[styles.bar, { paddingBottom: insets.bottom + size(15) }]}
-      testID="payment-footer"
-    >
+    <BottomBar testID="payment-footer">
       {amounts.length > 0 ? (
         <View style={styles.amounts}>
           <SuperText color="lightText" fontSize={15}>
@@ -56,22 +51,11 @@ export function PaymentFooter({
         buttonStyle={isDisabled ? styles.disabled : undefined}
         testID="payment-footer-pay"
       />
-    </View>
+    </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.white,
-    paddingTop: size(15),
-    paddingLeft: '4%',
-    paddingRight: '4%',
-    shadowColor: CardShadow,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 12,
-  },
   amounts: { marginBottom: size(10) },
   disabled: { backgroundColor: Colors.lightSeperator },
 });

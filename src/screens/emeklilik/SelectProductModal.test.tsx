@@ -2,24 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BES_CONTRACTS } from '../../../devserver/fixtures/emeklilik';
 import { navigationRef } from '../../navigation/navigationRef';
+import { sheetProbe } from '../../test/moduleMocks';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
 import { fakeTimersInEachTest } from '../../test/timers';
 import type { BesContract } from '../../types/records';
 import { SelectProductModal } from './SelectProductModal';
 
-// The sheet itself is the library's; the test keeps the callback it was given.
-const mockSheet: { onChange?: (index: number) => void } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { ScrollView } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { children: React.ReactNode; onChange?: (index: number) => void }) => {
-      mockSheet.onChange = props.onChange;
-      return props.children;
-    },
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetProbe());
 
 const [amount, rate, ended] = BES_CONTRACTS.Sozlesmeler as BesContract[];
 
@@ -49,16 +38,16 @@ describe('SelectProductModal', () => {
     expect(chosen.mock.calls).toEqual([[1]]);
     // The sheet leaves closing to the caller, and a later close of the sheet pops nothing more.
     expect(routeStack()).toEqual(['Splash', 'SelectProductModal']);
-    await act(async () => mockSheet.onChange?.(0));
+    await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash', 'SelectProductModal']);
   });
 
   it('pulled down, closes itself and hands back nothing', async () => {
     const chosen = jest.fn();
     await openChooser(chosen);
-    await act(async () => mockSheet.onChange?.(1));
+    await act(async () => sheetProbe.onChange?.(1));
     expect(routeStack()).toEqual(['Splash', 'SelectProductModal']);
-    await act(async () => mockSheet.onChange?.(0));
+    await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash']);
     expect(chosen).not.toHaveBeenCalled();
   });

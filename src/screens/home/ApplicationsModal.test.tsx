@@ -2,25 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { sheetProbe } from '../../test/moduleMocks';
 import { renderWithStore, routeStack } from '../../test/renderWithStore';
 // After the helper, which replaces the gesture handler's native module before the sheet loads it.
 import { sheetCloses } from '../../components/RouteSheet';
 import { ApplicationsModal } from './ApplicationsModal';
 
-// The sheet itself is the library's; the test keeps the callback it was given.
-const mockSheet: { onChange?: (index: number) => void; props?: Record<string, unknown> } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { ScrollView } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { children: React.ReactNode; onChange?: (index: number) => void }) => {
-      mockSheet.onChange = props.onChange;
-      mockSheet.props = props;
-      return props.children;
-    },
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/moduleMocks').bottomSheetProbe());
 
 async function openSheet() {
   const result = await renderWithStore(null, { routes: { ApplicationsModal } });
@@ -51,8 +39,8 @@ describe('ApplicationsModal', () => {
 
   it('opens at the upper of two snap points and may be pulled down to close', async () => {
     await openSheet();
-    expect(mockSheet.props).toMatchObject({ index: 1, enablePanDownToClose: true, animateOnMount: true });
-    expect((mockSheet.props?.snapPoints as number[])[0]).toBe(0.01);
+    expect(sheetProbe.props).toMatchObject({ index: 1, enablePanDownToClose: true, animateOnMount: true });
+    expect((sheetProbe.props?.snapPoints as number[])[0]).toBe(0.01);
     expect(screen.getAllByTestId(/^applications-tile-\d$/).map((t) => t.props.testID)).toEqual([
       'applications-tile-0',
       'applications-tile-1',
@@ -63,7 +51,7 @@ describe('ApplicationsModal', () => {
 
   it('pulled down, closes the route and leaves the app type as it was', async () => {
     const result = await openSheet();
-    await act(async () => mockSheet.onChange?.(0));
+    await act(async () => sheetProbe.onChange?.(0));
     expect(routeStack()).toEqual(['Splash']);
     expect(result.store.states().authState.app_type).toBe(0);
     expect(await AsyncStorage.getItem('velmora_app_type')).toBeNull();

@@ -1,5 +1,4 @@
 import { KonutDashboardDto } from '../../hooks/KonutDashboardDto';
-import { LINES } from '../../lines/registry';
 import { PartnershipServices } from '../home/partners/PartnershipServices';
 import { LineHomeLayout } from '../home/shell/LineHomeLayout';
 import { Swiper } from '../home/shell/Swiper';
@@ -8,7 +7,7 @@ import { Swiper } from '../home/shell/Swiper';
 export function KonutHomeScreen() {
   const { policy_list_as_card } = KonutDashboardDto();
   return (
-    <LineHomeLayout title={LINES[3].title} testID="konut-home">
+    <LineHomeLayout title="Lorvani" testID="konut-home">
       <Swiper data={policy_list_as_card} />
       <PartnershipServices />
     </LineHomeLayout>

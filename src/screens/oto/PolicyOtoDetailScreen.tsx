@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
 import { FaceCard } from '../../components/Card';
-import { ElementerPolicyPdf } from '../../components/ElementerPolicyPdf';
 import { OverlaidBody } from '../../components/OverlaidBody';
-import { DetailRows, PaymentPlanRow } from '../../components/policyDetail/DetailList';
+import { ElementerDetailList } from '../../components/policyDetail/ElementerDetailList';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { OtoDetailReadHooks } from '../../hooks/OtoDetailReadHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
-import { Colors, SuperText, size } from '../../theme';
+import { Colors, size } from '../../theme';
 import { textOf } from '../../utils/values';
 
 export type PolicyOtoDetailScreenProps = StackScreenProps<RootParamList, 'PolicyOtoDetail'>;
@@ -51,12 +50,7 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
               />
             </View>
           ) : null}
-          <SuperText fontFamily="Semibold" fontSize={20} marginTop={size(20)} style={styles.title}>
-            Poliçem
-          </SuperText>
-          <DetailRows rows={view.policy_content_list} testID="detail-rows" />
-          <PaymentPlanRow view={view} card_type={2} />
-          <ElementerPolicyPdf app_type={2} policeNo={textOf(item.policeNo)} />
+          <ElementerDetailList view={view} card_type={2} policeNo={textOf(item.policeNo)} />
         </ScrollView>
       </OverlaidBody>
     </ScreenContainer>
@@ -66,6 +60,5 @@ export function PolicyOtoDetailScreen({ route }: PolicyOtoDetailScreenProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: size(40) },
-  title: { paddingBottom: size(10), borderBottomWidth: 1, borderBottomColor: Colors.seperator },
   grey: { backgroundColor: Colors.lightGrey },
 });

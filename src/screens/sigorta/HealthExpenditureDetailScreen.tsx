@@ -7,6 +7,7 @@ import { AIndicator } from '../../components/AIndicator';
 import { Button } from '../../components/Button';
 import { DocumentImagesPicker, type DocumentPhotoFieldHandle } from '../../components/form/PhotoAttachmentField';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { TextView } from '../../components/TextView';
 import { LoadOnceHooks } from '../../hooks/LoadOnceHooks';
 import { ModalHooks } from '../../hooks/ModalHooks';
 import { RequestGuardHooks } from '../../hooks/RequestGuardHooks';
@@ -14,7 +15,7 @@ import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { Settings } from '../../settings';
-import { type ColorName, Colors, SuperText, size } from '../../theme';
+import { Colors, SuperText, size } from '../../theme';
 import { textOf } from '../../utils/values';
 import {
   type ExpenditureFile,
@@ -37,20 +38,6 @@ export const DOCUMENTS_SENT = {
   title: 'Eksik Evrak Bildirimi',
   text: 'Eksik evrak bildiriminiz tarafımıza ulaşmıştır.',
 } as const;
-
-/** A title over a value in the light colour or the one given. */
-function TextView({ title, value, valueColor = 'lightText', testID }: { title: string; value: string; valueColor?: ColorName; testID: string }) {
-  return (
-    <View style={styles.block} testID={testID}>
-      <SuperText fontFamily="Semibold" fontSize={17}>
-        {title}
-      </SuperText>
-      <SuperText color={valueColor} marginTop={size(5)} testID={`${testID}-value`}>
-        {value}
-      </SuperText>
-    </View>
-  );
-}
 
 function Status({ file }: { file: ExpenditureFile }) {
   const pieces = statusPieces(

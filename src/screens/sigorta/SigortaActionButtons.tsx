@@ -1,14 +1,9 @@
 import { HomeImages } from '../../assets/homeImages';
-import { ConfigHooks, configText } from '../../hooks/ConfigHooks';
+import { ConfigHooks, configPhoneLink } from '../../hooks/ConfigHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { openUrl } from '../../platform/links';
 import { type QuickActionEntry, QuickActionList } from '../home/shell/ButtonItem';
 import { clampIndex, IndexHandleHooks, type QuickActionRowProps } from '../home/shell/indexHandle';
-
-/** The "tel:" link of the configured health contact number, unchanged; none without the row. */
-export function healthContactLink(number: string | undefined): string | null {
-  return number === undefined || number.trim() === '' ? null : `tel:${number}`;
-}
 
 /** The health quick actions; each acts on the card in view when it is pressed. */
 export function SigortaActionButtons({ data, ref }: QuickActionRowProps) {
@@ -17,7 +12,7 @@ export function SigortaActionButtons({ data, ref }: QuickActionRowProps) {
   const { active_configs } = ConfigHooks();
   const card = data[clampIndex(index, data.length)];
   if (card === undefined) return null;
-  const contact = healthContactLink(configText(active_configs, 'saglik_iletisim'));
+  const contact = configPhoneLink(active_configs, 'saglik_iletisim');
 
   const entries: QuickActionEntry[] = [
     {

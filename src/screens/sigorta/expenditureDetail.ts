@@ -87,8 +87,4 @@ export const offersUpload = (file: ExpenditureFile): boolean =>
 /** The date of the expenditure as "DD MMMM YYYY". */
 export const expenditureDate = (file: ExpenditureFile): string => formatLongDate(textOf(file.islem_tarihi));
 
-/** The international contact-centre number ("+908502220000") in its display form ("0850 222 00 00"). */
-export function contactCentreDisplay(phone: string): string {
-  const national = /^\+90(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(phone.replace(/\s/g, ''));
-  return national ? `0${national[1]} ${national[2]} ${national[3]} ${national[4]}` : phone;
-}
+export { contactCentreDisplay } from '../home/tracking/besRequisitionDetail';

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Images } from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { BackHeader } from '../../../components/BackHeader';
+import { copyCode } from '../../../components/copyCode';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SuperImage } from '../../../components/SuperImage';
 import { NavigationActions } from '../../../navigation/NavigationActions';
@@ -15,23 +14,12 @@ import { Colors, SuperText, size } from '../../../theme';
 import { CODE_DETAIL_STYLES, PartnerHtml } from './PartnerHtml';
 import { askForStoreRating } from './storeRating';
 
-export const CODE_COPIED_TEXT = 'Kod Kopyalandı';
+export { CODE_COPIED_TEXT, copyCode } from '../../../components/copyCode';
 
 export type PartnershipServiceCodeResultScreenProps = StackScreenProps<
   RootParamList,
   'PartnershipServiceCodeResult'
 >;
-
-/** Puts the code on the clipboard; the toast shows only when the copy went through. */
-export async function copyCode(code: string): Promise<void> {
-  let copied = false;
-  try {
-    copied = await Clipboard.setStringAsync(code);
-  } catch {
-    copied = false;
-  }
-  if (copied) Toast.show({ type: 'success', position: 'top', text1: CODE_COPIED_TEXT, visibilityTime: 1500 });
-}
 
 /** The campaign code the partner gave, with its text, a copy button and the way back home. */
 export function PartnershipServiceCodeResultScreen({ route }: PartnershipServiceCodeResultScreenProps) {

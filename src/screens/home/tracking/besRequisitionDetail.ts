@@ -26,3 +26,9 @@ export function besRequisitionDetail(item: BesRequisition | null | undefined): B
 
 /** The "tel:" link of the customer contact centre. */
 export const contactCentreLink = (phone: string = Settings.contactCentrePhone): string => `tel:${phone}`;
+
+/** The international contact-centre number ("+908502220000") in its display form ("0850 222 00 00"). */
+export function contactCentreDisplay(phone: string): string {
+  const national = /^\+90(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(phone.replace(/\s/g, ''));
+  return national ? `0${national[1]} ${national[2]} ${national[3]} ${national[4]}` : phone;
+}

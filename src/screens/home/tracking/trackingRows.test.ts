@@ -6,6 +6,8 @@ import {
   claimAmount,
   damageEntries,
   hideDigits,
+  claimFileEntries,
+  konutClaimFileRow,
   konutTransactionRow,
   otoTransactionRow,
   policyTransactionsOf,
@@ -200,6 +202,32 @@ describe('health entries', () => {
     const entries = provisionEntries([file('1', 'Eksik Evrak'), file('1', 'Onaylandı')]);
     const keys = entries.map((e) => e.key);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('a policy’s claim files', () => {
+  const file = (dosyaNo: string, durum?: string): DamageTransaction => ({ dosyaNo, durum, tutar: 1 });
+  const numbers = (files: DamageTransaction[]) =>
+    claimFileEntries(files).map((e) => (e.kind === 'heading' ? `# ${e.title}` : e.item.dosyaNo));
+
+  it.each<[string, DamageTransaction[], (string | undefined)[]]>([
+    [
+      'files waiting for documents first, each group in answer order',
+      [file('A', 'Ödendi'), file('B', 'Eksik Evrak'), file('C', 'Eksper Atandı'), file('D', 'Eksik Evrak')],
+      ['# İŞLEM GEREKLİ', 'B', 'D', '# DİĞER İŞLEMLER', 'A', 'C'],
+    ],
+    ['all waiting', [file('A', 'Eksik Evrak')], ['# İŞLEM GEREKLİ', 'A']],
+    ['none waiting, a paid one and one without a state among them', [file('A', 'Ödendi'), file('B')], ['# DİĞER İŞLEMLER', 'A', 'B']],
+    ['no files', [], []],
+  ])('%s', (_case, files, expected) => {
+    expect(numbers(files)).toEqual(expected);
+  });
+
+  it('a row: the file number over the state, the amount in full over the damage date', () => {
+    expect(
+      konutClaimFileRow({ dosyaNo: 'KH2024-00077', durum: 'Ödendi', tutar: 14890.25, hasarTarihi: '2024-06-03' }),
+    ).toEqual({ name: 'KH2024-00077', status: 'Ödendi', price: '₺14.890,25', date: '03 Haziran 2024' });
+    expect(konutClaimFileRow({ dosyaNo: 'X' })).toEqual({ name: 'X', status: '', price: '', date: '' });
   });
 });
 

@@ -21,6 +21,8 @@ export const ACTION_REQUIRED_HEADING = 'İŞLEM GEREKLİ';
 export const OTHER_ITEMS_HEADING = 'DİĞER İŞLEMLER';
 export const EMPTY_LIST_TEXT = 'Bekleyen işleminiz bulunmamaktadır.';
 export const MISSING_DOCUMENTS = 'Eksik Evrak';
+/** A policy's claims list without files. */
+export const NO_CLAIM_FILES_TEXT = 'Poliçenize ait hasar işlemi bulunmamaktadır.';
 
 /** Every digit 0 to 9 replaced by "*": the lira sign and separators stay. */
 export const hideDigits = (value: string): string => value.replace(/[0-9]/g, '*');
@@ -115,27 +117,33 @@ export function besRequisitionEntries(requests: BesRequisition[]): ListEntry<Bes
 }
 
 /**
- * Files with missing documents under "İŞLEM GEREKLİ", then all others under "DİĞER İŞLEMLER", each group in
- * answer order; a group without files has no heading.
+ * The items that need the customer (`needsAction`) under "İŞLEM GEREKLİ", then all others under
+ * "DİĞER İŞLEMLER", each group in answer order; a group without items has no heading. Keys are `prefix` and
+ * the item's place in the answer.
  */
-export function provisionEntries(files: Provision[]): ListEntry<Provision>[] {
-  const entries: ListEntry<Provision>[] = [];
-  const group = (title: string, members: [Provision, number][]) => {
+function actionFirstEntries<T>(items: T[], needsAction: (item: T) => boolean, prefix: string): ListEntry<T>[] {
+  const entries: ListEntry<T>[] = [];
+  const group = (title: string, members: [T, number][]) => {
     if (members.length === 0) return;
     entries.push(heading(title));
-    for (const [item, i] of members) entries.push({ kind: 'item', key: `p-${i}`, item });
+    for (const [item, i] of members) entries.push({ kind: 'item', key: `${prefix}-${i}`, item });
   };
-  const indexed = files.map((file, i): [Provision, number] => [file, i]);
-  group(
-    ACTION_REQUIRED_HEADING,
-    indexed.filter(([file]) => file.provizyon_statusu === MISSING_DOCUMENTS),
-  );
-  group(
-    OTHER_ITEMS_HEADING,
-    indexed.filter(([file]) => file.provizyon_statusu !== MISSING_DOCUMENTS),
-  );
+  const indexed = items.map((item, i): [T, number] => [item, i]);
+  group(ACTION_REQUIRED_HEADING, indexed.filter(([item]) => needsAction(item)));
+  group(OTHER_ITEMS_HEADING, indexed.filter(([item]) => !needsAction(item)));
   return entries;
 }
+
+/** Health files with missing documents first, then the others (`actionFirstEntries`). */
+export const provisionEntries = (files: Provision[]): ListEntry<Provision>[] =>
+  actionFirstEntries(files, (file) => file.provizyon_statusu === MISSING_DOCUMENTS, 'p');
+
+/** True for a claim file that waits for documents. */
+export const missesDocuments = (file: DamageTransaction): boolean => file.durum === MISSING_DOCUMENTS;
+
+/** The claim files of one policy: those waiting for documents first, then the others (`actionFirstEntries`). */
+export const claimFileEntries = (files: DamageTransaction[]): ListEntry<DamageTransaction>[] =>
+  actionFirstEntries(files, missesDocuments, 'f');
 
 /**
  * One entry per file of every policy that carries a `transactions` list, in answer order, each with its
@@ -154,4 +162,9 @@ export function damageEntries(policies: PolicyTransactions[]): ListEntry<DamageE
     });
   });
   return items.length === 0 ? [] : [heading(ITEMS_HEADING), ...items];
+}
+
+/** Row of a home claim file in its policy's list: as in the tracking tab, with the damage date as "DD MMMM YYYY". */
+export function konutClaimFileRow(file: DamageTransaction): TrackingRow {
+  return { ...konutTransactionRow(file), date: formatLongDate(textOf(file.hasarTarihi)) };
 }

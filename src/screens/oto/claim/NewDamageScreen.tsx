@@ -8,6 +8,7 @@ import { Button } from '../../../components/Button';
 import {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
+  CLAIM_SENT_TEXT,
   DamageDateField,
   DamageTimeField,
   type DateFieldHandle,
@@ -31,7 +32,7 @@ import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
 import type { RootParamList } from '../../../navigation/types';
 import { SuperText, size } from '../../../theme';
 import { textOf } from '../../../utils/values';
-import { RequestSendHooks } from '../request/RequestSendHooks';
+import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 import {
   DamageAmountField,
   DamageCauseField,
@@ -42,9 +43,6 @@ import {
 } from './OtoClaimFields';
 
 export type NewDamageScreenProps = StackScreenProps<RootParamList, 'NewDamage'>;
-
-export const CLAIM_SENT_TEXT =
-  'Hasar ihbarı talebiniz alınmıştır. 3 iş günü içerisinde hasar dosyanız oluşturulacaktır. Hasar dosya numaranız ve güncel dosya durumunuzu İşlem Takibi menüsünden görüntüleyebilirsiniz.';
 
 /** The fourteen fields of the form, by name. */
 type OtoClaimFields = {

@@ -4,6 +4,7 @@ import {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
   ChoiceListField,
+  DamageCauseChoiceField,
   LimitedAmountField,
   isServiceNo,
   otoAmountNotice,
@@ -58,21 +59,7 @@ export function DamageOccurrenceField({
 
 /** "Hasar Nedeni": one of the four motor causes, chosen on "SelectCauseOfDamageOccurrence". */
 export function DamageCauseField({ ref, testID = 'damage-cause' }: FieldProps<ChoiceFieldHandle>) {
-  const { navigatePush } = NavigationActions();
-  return (
-    <ChoiceListField
-      ref={ref}
-      label="Hasar Nedeni"
-      open={(current, onChange) =>
-        navigatePush('SelectCauseOfDamageOccurrence', {
-          list: OTO_DAMAGE_CAUSES,
-          selectedCauseOfDamages: current,
-          onChangeItems: onChange,
-        })
-      }
-      testID={testID}
-    />
-  );
+  return <DamageCauseChoiceField causes={OTO_DAMAGE_CAUSES} ref={ref} testID={testID} />;
 }
 
 /** "Hasarın Olduğu İl" and "İlçe" over the lists of "zovira/cities/"; another city drops the town. */

@@ -1,14 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackHeader } from '../../../components/BackHeader';
-import { Button } from '../../../components/Button';
 import { limitText } from '../../../components/claim';
-import { ScreenContainer } from '../../../components/ScreenContainer';
+import { ClaimEntryNotice } from '../../../components/claim/ClaimEntryNotice';
 import { ConfigHooks } from '../../../hooks/ConfigHooks';
 import { NavigationActions } from '../../../navigation/NavigationActions';
 import type { RootParamList } from '../../../navigation/types';
-import { Colors, SuperText, size } from '../../../theme';
 
 export type SelectDamageTypeScreenProps = StackScreenProps<RootParamList, 'SelectDamageType'>;
 
@@ -30,55 +26,24 @@ export function SelectDamageTypeScreen({ route }: SelectDamageTypeScreenProps) {
   const { price } = ConfigHooks().oto_damage_limit_prices;
 
   return (
-    <ScreenContainer testID="select-damage-type">
-      <BackHeader title="Yeni Hasar İhbarı" />
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <SuperText fontFamily="Bold" fontSize={29}>
-          Geçmiş Olsun
-        </SuperText>
-        <SuperText fontFamily="Bold" fontSize={22} marginTop={size(20)}>
-          1. Aracınız Tamir Edildi ise;
-        </SuperText>
-        <SuperText
-          color="lightText"
-          fontSize={17}
-          marginTop={size(10)}
-          testID="repaired-claims-text"
-        >
-          {repairedClaimsText(price)}
-        </SuperText>
-        <SuperText fontFamily="Bold" fontSize={22} marginTop={size(20)}>
-          2. Aracınız Tamir Edilecek ise;
-        </SuperText>
-        <SuperText color="lightText" fontSize={17} marginTop={size(10)}>
-          {TO_BE_REPAIRED_TEXT}
-        </SuperText>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button
-          text="Anlaşmalı Kurum Ara"
-          textColor="mainBrandColor"
-          buttonStyle={styles.grey}
-          onPress={() => navigatePush('ContractedAutoServices', { policy })}
-          testID="damage-type-services"
-        />
-        <Button
-          text="Mobilden Devam Et"
-          onPress={() => navigatePush('NewDamage', { policy })}
-          testID="damage-type-continue"
-        />
-      </View>
-    </ScreenContainer>
+    <ClaimEntryNotice
+      repairedHeading="1. Aracınız Tamir Edildi ise;"
+      repairedText={repairedClaimsText(price)}
+      toBeRepairedHeading="2. Aracınız Tamir Edilecek ise;"
+      toBeRepairedText={TO_BE_REPAIRED_TEXT}
+      headingSize={22}
+      otherWay={{
+        text: 'Anlaşmalı Kurum Ara',
+        onPress: () => navigatePush('ContractedAutoServices', { policy }),
+        testID: 'damage-type-services',
+      }}
+      onContinue={() => navigatePush('NewDamage', { policy })}
+      testIDs={{
+        screen: 'select-damage-type',
+        repaired: 'repaired-claims-text',
+        toBeRepaired: 'to-be-repaired-text',
+        continue: 'damage-type-continue',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: size(20), paddingBottom: size(20) },
-  buttons: { paddingBottom: size(30) },
-  grey: { backgroundColor: Colors.lightGrey },
-});

@@ -2,37 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '../../../components/ScreenContainer';
+import { TextView } from '../../../components/TextView';
 import type { RootParamList } from '../../../navigation/types';
-import { type ColorName, Colors, SuperText, size } from '../../../theme';
+import { Colors, SuperText, size } from '../../../theme';
 import { formatLongDate } from '../../../utils/dates';
 import { TrackingDetailHeader } from '../../home/tracking/TrackingDetailHeader';
 import { damageFileDetail, PAID_TO_SERVICE_NOTE } from './damageFiles';
 
 export type TransactionDetailScreenProps = StackScreenProps<RootParamList, 'TransactionDetail'>;
-
-/** A title over its value (in the light text colour unless given another). */
-function TextView({
-  title,
-  value,
-  color = 'lightText',
-  testID,
-}: {
-  title: string;
-  value: string;
-  color?: ColorName;
-  testID: string;
-}) {
-  return (
-    <View style={styles.block} testID={testID}>
-      <SuperText fontFamily="Semibold" fontSize={17}>
-        {title}
-      </SuperText>
-      <SuperText color={color} marginTop={size(5)} testID={`${testID}-value`}>
-        {value}
-      </SuperText>
-    </View>
-  );
-}
 
 /** One motor claim file, drawn from the record it is given; it reads and sends nothing. */
 export function TransactionDetailScreen({ route }: TransactionDetailScreenProps) {
@@ -103,7 +80,7 @@ export function TransactionDetailScreen({ route }: TransactionDetailScreenProps)
           <TextView
             title="İlgili Poliçe No"
             value={view.policeNo}
-            color="mainBrandColor"
+            valueColor="mainBrandColor"
             testID="transaction-policy"
           />
         ) : null}
@@ -131,5 +108,4 @@ const styles = StyleSheet.create({
     marginTop: size(15),
     marginBottom: size(5),
   },
-  block: { marginTop: size(15) },
 });

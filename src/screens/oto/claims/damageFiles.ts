@@ -8,18 +8,18 @@ import { formatLongDate } from '../../../utils/dates';
 import { currency_formatter } from '../../../utils/Utils';
 import { recordsOf, textOf } from '../../../utils/values';
 import {
-  ACTION_REQUIRED_HEADING,
   claimAmount,
+  claimFileEntries,
   hideDigits,
   type ListEntry,
   MISSING_DOCUMENTS,
-  OTHER_ITEMS_HEADING,
+  missesDocuments,
 } from '../../home/tracking/trackingRows';
 
 // The claim files of a motor policy, for its claims list and a file's detail; nothing here is sent.
 
 export const PAID = 'Ödendi';
-export const NO_FILES_TEXT = 'Poliçenize ait hasar işlemi bulunmamaktadır.';
+export { NO_CLAIM_FILES_TEXT as NO_FILES_TEXT } from '../../home/tracking/trackingRows';
 export const PAID_TO_SERVICE_NOTE = '**Dosyanın ödemesi anlaşmalı servise yapılmıştır.';
 
 /** The first cover names the file and gives its damage cause; a file without covers has neither. */
@@ -37,26 +37,11 @@ export const damageFilesOf = (body: unknown): DamageTransaction[] =>
 /** A claims-list entry: whether it waits for documents (drawn with a dot), and the file. */
 export type DamageFileItem = { file: DamageTransaction; actionRequired: boolean };
 
-/**
- * The files waiting for documents under "İŞLEM GEREKLİ", then all others under "DİĞER İŞLEMLER", each in the
- * server's order; a group without files has no heading.
- */
-export function damageFileEntries(
-  files: readonly DamageTransaction[],
-): ListEntry<DamageFileItem>[] {
-  const entries: ListEntry<DamageFileItem>[] = [];
-  const group = (title: string, actionRequired: boolean) => {
-    const members = files
-      .map((file, index) => ({ file, index }))
-      .filter(({ file }) => (file.durum === MISSING_DOCUMENTS) === actionRequired);
-    if (members.length === 0) return;
-    entries.push({ kind: 'heading', key: `h-${title}`, title });
-    for (const { file, index } of members)
-      entries.push({ kind: 'item', key: `f-${index}`, item: { file, actionRequired } });
-  };
-  group(ACTION_REQUIRED_HEADING, true);
-  group(OTHER_ITEMS_HEADING, false);
-  return entries;
+/** The claims list: the files waiting for documents first (`claimFileEntries`), each marked as such. */
+export function damageFileEntries(files: readonly DamageTransaction[]): ListEntry<DamageFileItem>[] {
+  return claimFileEntries([...files]).map((entry) =>
+    entry.kind === 'heading' ? entry : { ...entry, item: { file: entry.item, actionRequired: missesDocuments(entry.item) } },
+  );
 }
 
 /** A row of the claims list: the first cover over the status, the hidden amount over the damage date. */

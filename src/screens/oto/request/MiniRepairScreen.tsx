@@ -36,7 +36,7 @@ import { plus90Link } from '../phoneLinks';
 import { RequestFrame } from './RequestFrame';
 import { ConsentCheckboxes, PhoneInput, PolicyNoInput, ReadOnlyField } from './RequestFields';
 import { appointmentBoundDay, miniRepairBody } from './requestBodies';
-import { RequestSendHooks } from './RequestSendHooks';
+import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 
 export type MiniRepairScreenProps = StackScreenProps<RootParamList, 'MiniRepair'>;
 

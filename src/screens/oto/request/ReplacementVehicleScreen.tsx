@@ -23,7 +23,7 @@ import {
   RecipientPhoneInput,
 } from './RequestFields';
 import { replacementBody } from './requestBodies';
-import { RequestSendHooks } from './RequestSendHooks';
+import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 
 export type ReplacementVehicleScreenProps = StackScreenProps<RootParamList, 'ReplacementVehicle'>;
 

@@ -21,7 +21,7 @@ import {
   ReadOnlyField,
 } from './RequestFields';
 import { towingBody } from './requestBodies';
-import { RequestSendHooks } from './RequestSendHooks';
+import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 
 export type TowingOperationsScreenProps = StackScreenProps<RootParamList, 'TowingOperations'>;
 

@@ -1,3 +1,0 @@
-// Moved to ./partners/PartnershipServices; this path stays only until the screens written meanwhile
-// import from there.
-export * from './partners/PartnershipServices';
