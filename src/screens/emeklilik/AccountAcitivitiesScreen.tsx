@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PensionImages } from '../../assets/pensionImages';
@@ -31,7 +32,7 @@ export type AccountAcitivitiesScreenProps = StackScreenProps<RootParamList, 'Acc
 
 const BAND = HEIGHT * 0.4;
 /** Every movement row is this high, so the long list reaches any row at once. */
-const MOVEMENT_ROW = size(68);
+const MOVEMENT_ROW = size(88);
 
 function PeriodButtons({
   chosen,
@@ -74,7 +75,7 @@ function MovementRow({ movement, index }: { movement: AccountMovement; index: nu
         <SuperText fontSize={16} numberOfLines={1}>
           {movementDate(movement)}
         </SuperText>
-        <SuperText color="lightText" fontSize={15} marginTop={3}>
+        <SuperText color="lightText" fontSize={15} marginTop={3} numberOfLines={2}>
           {textOf(movement.HareketAciklama)}
         </SuperText>
       </View>
@@ -130,8 +131,16 @@ export function AccountAcitivitiesScreen({ route }: AccountAcitivitiesScreenProp
   const { item } = route.params;
   const { period, choosePeriod, tab, setTab, movements, receipts, isSending, sendReceipt } =
     AccountActivitiesHooks(item);
+  // The rows follow the card, the segments and the periods at the top of the list.
+  const topHeight = useRef(0);
+
   const top = (
-    <View style={styles.top}>
+    <View
+      style={styles.top}
+      onLayout={(event) => {
+        topHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
       <Card card_type={0} {...cardFace(item)} testID="activities-card" />
       <SegmentBar
         segments={ACTIVITY_TABS}
@@ -154,6 +163,11 @@ export function AccountAcitivitiesScreen({ route }: AccountAcitivitiesScreenProp
             <MovementRow movement={movement} index={index} />
           )}
           keyExtractor={(_movement, index) => String(index)}
+          getItemLayout={(_rows, index) => ({
+            length: MOVEMENT_ROW,
+            offset: topHeight.current + MOVEMENT_ROW * index,
+            index,
+          })}
           emptyText={NO_MOVEMENTS_TEXT}
           header={tab === 0 ? top : null}
           placeholderHeight={BAND}
@@ -202,8 +216,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.seperator,
   },
-  // A description is shown whole: the row grows with it.
-  movementRow: { minHeight: MOVEMENT_ROW, paddingVertical: size(10) },
+  // Rows of one height, so that the list reaches any of a year's movements at once; the height holds a
+  // description of two lines.
+  movementRow: { height: MOVEMENT_ROW, paddingVertical: 0 },
   rowTexts: { flex: 1, marginRight: size(10) },
   receiptButton: {
     width: size(36),
