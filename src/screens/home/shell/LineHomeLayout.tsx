@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { InnerHeader } from '../../../components/InnerHeader';
 import { ScreenContainer } from '../../../components/ScreenContainer';
+import { PrefetchAfterHomeHooks } from '../../../navigation/prefetchAfterHome';
 import { size } from '../../../theme';
 
 export type LineHomeLayoutProps = {
@@ -13,8 +14,12 @@ export type LineHomeLayoutProps = {
   testID?: string;
 };
 
-/** The frame of a line home tab: the gradient band, the big title and one scrolling column. */
+/**
+ * The frame of a line home tab: the gradient band, the big title and one scrolling column. Once drawn,
+ * it has the code of the screens opened next from here fetched in idle time.
+ */
 export function LineHomeLayout({ title, children, testID }: LineHomeLayoutProps) {
+  PrefetchAfterHomeHooks();
   return (
     <ScreenContainer headerspace testID={testID}>
       <ScrollView
