@@ -1,4 +1,4 @@
-import { useAppState } from '../store';
+import { type KonutPoliciesState, useAppState } from '../store';
 import type { PolicyCard } from '../types/cards';
 import type { KonutPolicy } from '../types/records';
 import { taggedPolicyCard, taggedPolicyDashboard } from './policyCards';
@@ -8,10 +8,14 @@ export function konutPolicyCard(policy: KonutPolicy & { type?: string }): Policy
   return taggedPolicyCard(policy);
 }
 
-/** The home cards of the stored list (`dask` then `konut`), recomputed at every draw. */
+/** The home cards of a stored list (`dask` then `konut`), with the list's fetch state. */
+export const konutDashboard = (state: KonutPoliciesState) =>
+  taggedPolicyDashboard<KonutPolicy>(state, konutPolicyCard);
+
+/** The home cards of the stored list, recomputed at every draw. */
 export function KonutDashboardDto() {
   const { konutPoliciesState } = useAppState();
-  return taggedPolicyDashboard<KonutPolicy>(konutPoliciesState, konutPolicyCard);
+  return konutDashboard(konutPoliciesState);
 }
 
 export type KonutDashboardRecord = ReturnType<typeof KonutDashboardDto>;

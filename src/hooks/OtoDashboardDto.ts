@@ -1,4 +1,4 @@
-import { useAppState } from '../store';
+import { type OtoPoliciesState, useAppState } from '../store';
 import type { PolicyCard } from '../types/cards';
 import type { OtoPolicy, RiskBilgisi } from '../types/records';
 import { cardText, taggedPolicyCard, taggedPolicyDashboard } from './policyCards';
@@ -20,10 +20,14 @@ export function otoPolicyCard(policy: OtoPolicy & { type?: string }): PolicyCard
   return taggedPolicyCard(policy, { bottomLeftContent: otoPlate(policy) });
 }
 
-/** The motor cards of the stored list (`kasko` then `trafik`), recomputed at every draw. */
+/** The motor cards of a stored list (`kasko` then `trafik`), with the list's fetch state. */
+export const otoDashboard = (state: OtoPoliciesState) =>
+  taggedPolicyDashboard<OtoPolicy>(state, otoPolicyCard);
+
+/** The motor cards of the stored list, recomputed at every draw. */
 export function OtoDashboardDto() {
   const { otoPoliciesState } = useAppState();
-  return taggedPolicyDashboard<OtoPolicy>(otoPoliciesState, otoPolicyCard);
+  return otoDashboard(otoPoliciesState);
 }
 
 export type OtoDashboardRecord = ReturnType<typeof OtoDashboardDto>;

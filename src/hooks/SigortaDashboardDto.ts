@@ -1,4 +1,4 @@
-import { useAppState } from '../store';
+import { type InsurancePoliciesState, useAppState } from '../store';
 import type { PolicyCard } from '../types/cards';
 import type { SigortaPolicy } from '../types/records';
 import { cardOf, cardText, insuredName } from './policyCards';
@@ -25,14 +25,17 @@ export function sigortaPolicyCards(active_policies: unknown): PolicyCard[] {
     : [];
 }
 
+/** The health cards of a stored list, with the list's fetch state. */
+export const sigortaDashboard = (state: InsurancePoliciesState) => ({
+  policy_list_as_card: sigortaPolicyCards(state.active_policies),
+  is_fetched_policies: state.is_fetched_policies,
+  detail: state.detail,
+});
+
 /** The health cards of the stored list, recomputed at every draw. */
 export function SigortaDashboardDto() {
   const { insurancePoliciesState } = useAppState();
-  return {
-    policy_list_as_card: sigortaPolicyCards(insurancePoliciesState.active_policies),
-    is_fetched_policies: insurancePoliciesState.is_fetched_policies,
-    detail: insurancePoliciesState.detail,
-  };
+  return sigortaDashboard(insurancePoliciesState);
 }
 
 export type SigortaDashboardRecord = ReturnType<typeof SigortaDashboardDto>;

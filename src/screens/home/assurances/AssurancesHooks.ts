@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { cardFace, type CardProps } from '../../../components/Card';
 import { BesContractsHooks } from '../../../hooks/BesContractsHooks';
-import { EmeklilikDashboardDto } from '../../../hooks/EmeklilikDashboardDto';
+import { contractListAsCard } from '../../../hooks/EmeklilikDashboardDto';
 import { InsurancePoliciesHooks } from '../../../hooks/InsurancePoliciesHooks';
-import { KonutDashboardDto } from '../../../hooks/KonutDashboardDto';
+import { konutDashboard } from '../../../hooks/KonutDashboardDto';
 import { KonutPoliciesHooks } from '../../../hooks/KonutPoliciesHooks';
-import { OtoDashboardDto } from '../../../hooks/OtoDashboardDto';
+import { otoDashboard } from '../../../hooks/OtoDashboardDto';
 import { OtoPoliciesHooks } from '../../../hooks/OtoPoliciesHooks';
-import { SigortaDashboardDto } from '../../../hooks/SigortaDashboardDto';
+import { sigortaDashboard } from '../../../hooks/SigortaDashboardDto';
 import { APP_TYPES, type DetailRoute, LINES, type LineFetcherName } from '../../../lines/registry';
 import type { LeadType } from '../../../navigation/types';
+import { useAppState } from '../../../store';
 import type { PolicyCard } from '../../../types/cards';
 import type { AppType } from '../../../types/records';
 
@@ -52,12 +53,14 @@ export function assuranceCardProps(card: PolicyCard, card_type: AppType): CardPr
   return card_type === 0 ? cardFace(card) : base;
 }
 
-/** The four sections, always pension, health, motor, home, from the store slices and the line data hooks. */
+/**
+ * The four sections, always pension, health, motor, home, from the store slices (as the line dashboards
+ * build their cards) and the line data hooks. A section's cards are built anew only when its own slice
+ * changes, so a section drawn with `memo` redraws only for its own line.
+ */
 export function AssurancesHooks(): AssuranceSection[] {
-  const pension = EmeklilikDashboardDto();
-  const health = SigortaDashboardDto();
-  const motor = OtoDashboardDto();
-  const home = KonutDashboardDto();
+  const { besContractsState, insurancePoliciesState, otoPoliciesState, konutPoliciesState } =
+    useAppState();
   const { fetchBesContracts } = BesContractsHooks();
   const { fetchSigortaPolicies } = InsurancePoliciesHooks();
   const { fetchOtoPolicies } = OtoPoliciesHooks();
@@ -68,8 +71,12 @@ export function AssurancesHooks(): AssuranceSection[] {
     fetchOtoPolicies,
     fetchKonutPolicies,
   };
+  const pensionCards = useMemo(() => contractListAsCard(besContractsState), [besContractsState]);
+  const health = useMemo(() => sigortaDashboard(insurancePoliciesState), [insurancePoliciesState]);
+  const motor = useMemo(() => otoDashboard(otoPoliciesState), [otoPoliciesState]);
+  const home = useMemo(() => konutDashboard(konutPoliciesState), [konutPoliciesState]);
   const lists: Record<AppType, { cards: PolicyCard[]; fetched: boolean }> = {
-    0: { cards: pension.contract_list_as_card, fetched: pension.is_fetched_policies },
+    0: { cards: pensionCards, fetched: besContractsState.is_fetched_policies },
     1: { cards: health.policy_list_as_card, fetched: health.is_fetched_policies },
     2: { cards: motor.policy_list_as_card, fetched: motor.is_fetched_policies },
     3: { cards: home.policy_list_as_card, fetched: home.is_fetched_policies },

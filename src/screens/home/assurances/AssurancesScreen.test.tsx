@@ -42,6 +42,21 @@ jest.mock('../../../api/KonutRequests', () =>
   })),
 );
 
+// Counts the cards drawn, by testID, so that a test can tell which sections drew again.
+const mockCardDrawn = jest.fn();
+jest.mock('../../../components/Card', () => {
+  const actual = jest.requireActual('../../../components/Card');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Card: (props: { testID?: string }) => {
+      mockCardDrawn(props.testID);
+      return createElement(actual.Card, props);
+    },
+  };
+});
+const drawnCards = () => mockCardDrawn.mock.calls.map(([testID]) => testID as string);
+
 const ANSWERS: Record<string, unknown> = {
   'bes_contracts/': BES_CONTRACTS,
   'saglik/policies/': HEALTH_POLICIES,
@@ -154,6 +169,21 @@ describe('the assurances tab', () => {
     await toggle();
     expect(sentNames()).toEqual([]);
     expect(cardTitles(2)).toHaveLength(3);
+  });
+
+  it('an answer, or a change of another slice, redraws only the section of its own line', async () => {
+    const result = await openTab();
+    await answer('bes_contracts/');
+    await answer('oto/policies/');
+    mockCardDrawn.mockClear();
+    await answer('konut/policies/');
+    expect(drawnCards()).toEqual(['assurances-3-card-0', 'assurances-3-card-1', 'assurances-3-card-2']);
+
+    mockCardDrawn.mockClear();
+    await act(async () => result.store.dispatch.configDispatch({ type: 'SET_CONFIG', payload: [] }));
+    await answer('saglik/policies/');
+    expect(new Set(drawnCards().map((id) => id.split('-')[1]))).toEqual(new Set(['1']));
+    expect(cardTitles(0)).toHaveLength(2);
   });
 
   it('only the lines missing from the store are fetched', async () => {

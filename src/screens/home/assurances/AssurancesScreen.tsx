@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '../../../components/Card';
@@ -14,7 +15,11 @@ import {
 } from './AssurancesHooks';
 import { EmptyCard, LoadingCard } from '../../../components/EmptyCard';
 
-function AssuranceSectionView({ section, first }: { section: AssuranceSection; first: boolean }) {
+// Drawn with `memo` on the section's own fields: a change in another line's slice leaves it as it is.
+const AssuranceSectionView = memo(function AssuranceSectionView({
+  first,
+  ...section
+}: AssuranceSection & { first: boolean }) {
   SectionFetchHooks(section.fetched, section.fetch);
   const { navigatePush } = NavigationActions();
   const view = sectionView(section.fetched, section.cards.length);
@@ -50,7 +55,7 @@ function AssuranceSectionView({ section, first }: { section: AssuranceSection; f
         : null}
     </View>
   );
-}
+});
 
 /**
  * The tab "AssurancesTab": the contracts and policies of all four lines, each section drawn from its store
@@ -63,7 +68,7 @@ export function AssurancesScreen() {
       <ScrollView noMargin showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <InnerHeader title="Güvencelerim" />
         {sections.map((section, i) => (
-          <AssuranceSectionView key={section.card_type} section={section} first={i === 0} />
+          <AssuranceSectionView key={section.card_type} {...section} first={i === 0} />
         ))}
       </ScrollView>
     </ScreenContainer>
