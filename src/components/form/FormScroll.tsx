@@ -11,8 +11,8 @@ export type FormScrollProps = {
 };
 
 /**
- * The scrolling body of a claim or request form: it keeps the focused field 150 points clear of the
- * keyboard, lets taps through to the fields while the keyboard is up and shows no scroll bar.
+ * The scrolling body of a claim or request form: a focused field scrolls a further `size(150)` above the
+ * keyboard, a tap reaches its field while the keyboard is up, and no scroll bar shows.
  */
 export function FormScroll({ onScrollBeginDrag, children }: FormScrollProps) {
   return (
