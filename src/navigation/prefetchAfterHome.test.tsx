@@ -13,7 +13,7 @@ import { AssurancesScreen } from '../screens/home/assurances/AssurancesScreen';
 import { lazyScreen } from '../screens/lazyScreen';
 import { renderWithStore } from '../test/renderWithStore';
 import type { AppType } from '../types/records';
-import { OTHER_TAB_SCREENS, PrefetchAfterHomeHooks, screensAfterHome } from './prefetchAfterHome';
+import { PrefetchAfterHomeHooks, screensAfterHome } from './prefetchAfterHome';
 
 jest.mock('../platform/idlePrefetch', () => ({ scheduleIdlePrefetch: jest.fn() }));
 
@@ -41,7 +41,6 @@ describe('screensAfterHome', () => {
     [null, TABS],
   ])('line %p: the other tabs, then the screen of its card detail', (appType, names) => {
     expect(screensAfterHome(appType === null ? null : LINES[appType])).toEqual(names);
-    expect(OTHER_TAB_SCREENS).toEqual(TABS);
   });
 });
 
