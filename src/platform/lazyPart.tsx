@@ -4,20 +4,31 @@ import { Suspense, use, useState } from 'react';
 import { FailureNotice } from '../components/FailureNotice';
 import { navigationRef } from '../navigation/navigationRef';
 
-/** A loader that asks once and hands out the same promise from then on; after a failure it asks again. */
+/**
+ * A loader that asks once and hands out the same promise from then on; after a failure it asks again.
+ * Its outcome is followed from the start, so a part first drawn after the module came in (a prefetch)
+ * draws in the first pass.
+ */
 export function once<M>(load: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  return () => {
+    if (loading === null) {
+      loading = load().catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+      void outcomeOf(loading);
+    }
+    return loading;
+  };
 }
 
 /** What a load came to: the module, or none when it failed. */
 type Outcome<M> = { module: M } | null;
 
 const outcomes = new WeakMap<Promise<unknown>, Promise<Outcome<unknown>>>();
+/** The outcomes that have settled, by their promise. */
+const settled = new WeakMap<Promise<unknown>, Outcome<unknown>>();
 
 /**
  * The outcome of one load, one promise per load: React keeps a promise's value, so a part drawn after its
@@ -26,10 +37,15 @@ const outcomes = new WeakMap<Promise<unknown>, Promise<Outcome<unknown>>>();
 function outcomeOf<M>(loading: Promise<M>): Promise<Outcome<M>> {
   let outcome = outcomes.get(loading) as Promise<Outcome<M>> | undefined;
   if (outcome === undefined) {
-    outcome = loading.then(
-      (module) => ({ module }),
-      () => null,
+    const settle = (result: Outcome<M>): Outcome<M> => {
+      settled.set(promise, result);
+      return result;
+    };
+    const promise: Promise<Outcome<M>> = loading.then(
+      (module) => settle({ module }),
+      () => settle(null),
     );
+    outcome = promise;
     outcomes.set(loading, outcome);
   }
   return outcome;
@@ -80,7 +96,8 @@ export function lazyPart<M, P extends object>(
     retry: () => void;
     props: P;
   }) {
-    const result = use(outcome);
+    // A settled outcome is read at once; React suspends only on one still under way.
+    const result = settled.has(outcome) ? (settled.get(outcome) as Outcome<M>) : use(outcome);
     if (result === null) return <LoadFailure onRetry={retry} />;
     const Component = pick(result.module);
     return <Component {...props} />;

@@ -16,6 +16,7 @@ import { prefetchMotion } from '../../platform/motion';
 import { Push, type PushDeviceState } from '../../platform/push';
 import { SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
+import { prefetchScreens } from '../lazyScreen';
 
 /** Wait between the list's arrival and the reset to the tabs. */
 export const TABS_DELAY_MS = 500;
@@ -151,7 +152,9 @@ export function LoadingHooks(params: LoadingParams | undefined, routeKey?: strin
     const fetchers = { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies };
     const { navigateReset, navigateBackTo } = makeNavigationActions();
     let gone = false;
-    // The home tab's carousel comes next: in the browser its code loads while the list does.
+    // The line's home tab and its carousel come next: their code loads while the list does.
+    const line = lineOf(start.app_type);
+    if (line !== null) prefetchScreens(line.homeScreen);
     prefetchMotion();
     void registerDevice({
       getDeviceState: () => Push.getDeviceState(),
