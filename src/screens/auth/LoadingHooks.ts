@@ -101,6 +101,8 @@ export type FetchAndGoOnDeps = {
   fetch: (() => Promise<unknown>) | null;
   resetToTabs: () => void;
   deeplink_action?: () => void;
+  /** The list is in: runs once the reset is scheduled, so what it starts fills the wait. */
+  onArrived?: () => void;
   /** The list failed while the screen is still there. */
   onFail: () => void;
   schedule: (run: () => void, ms: number) => void;
@@ -122,6 +124,7 @@ export function fetchAndGoOn(deps: FetchAndGoOnDeps): void {
         const action = deps.deeplink_action;
         if (typeof action === 'function') deps.schedule(action, DEEPLINK_DELAY_MS);
       }, TABS_DELAY_MS);
+      deps.onArrived?.();
     },
     () => {
       if (!deps.isGone()) deps.onFail();
@@ -152,10 +155,12 @@ export function LoadingHooks(params: LoadingParams | undefined, routeKey?: strin
     const fetchers = { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies };
     const { navigateReset, navigateBackTo } = makeNavigationActions();
     let gone = false;
-    // The line's home tab and its carousel come next: their code loads while the list does.
+    // The line's home tab and its carousel come next: their code loads while the list does. The
+    // carousel's libraries take long to run on a slow phone: they run in the wait after the list, so
+    // that they never hold back its answer and the start of that wait.
     const line = lineOf(start.app_type);
     if (line !== null) prefetchScreens(line.homeScreen);
-    prefetchMotion();
+    prefetchMotion({ fetchOnly: true });
     void registerDevice({
       getDeviceState: () => Push.getDeviceState(),
       readStored: () => getSecuredStorageItem(SecuredKeys.device),
@@ -168,6 +173,7 @@ export function LoadingHooks(params: LoadingParams | undefined, routeKey?: strin
       fetch: lineFetcher(start.app_type, fetchers),
       resetToTabs: () => navigateReset('Tabs'),
       deeplink_action: start.deeplink_action,
+      onArrived: () => prefetchMotion(),
       onFail: () =>
         showActionFailed({
           error: undefined,
