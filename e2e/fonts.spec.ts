@@ -13,7 +13,7 @@ test('a cold start fetches the first screens’ faces before the first paint, th
   page,
 }) => {
   await openApp(page);
-  // The later faces are asked for in idle time after the first paint.
+  // The later faces are asked for in idle time once the splash has handed over to the first screen.
   await page.waitForFunction(
     (later) => {
       const loaded: string[] = [];
