@@ -1,5 +1,6 @@
 import { LATER_FACES } from '../theme/fonts';
 import type { FontsOnRoute, LoadFonts } from './fontLoader.types';
+import { whenIdle } from './idle';
 
 /**
  * The page declares every face (public/index.html) and preloads those of the first screens beside the
@@ -18,9 +19,7 @@ export const fontsOnRoute: FontsOnRoute = (route) => {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts) return;
   laterAsked = true;
-  const later = () => {
+  whenIdle(() => {
     for (const face of LATER_FACES) fonts.load(`1em ${face}`).catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(later);
-  else setTimeout(later, 0);
+  });
 };
