@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expectRoute } from './support/app';
+import { byTestId, expectRoute, seedStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { RECOMMENDER_REPORTS, toFundChange } from './support/funds';
 import { PAYING_CONTRACT } from './support/pension';
@@ -124,7 +124,7 @@ test('the consents are remembered on the next visit and asked again after a new 
 });
 
 test('a refused survey send opens the dialog and keeps the answers', async ({ page, control }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), CONSENT_KEY);
+  await seedStorage(page, { [CONSENT_KEY]: 'true' });
   await control.override({
     method: 'POST',
     path: 'rgp/anket/update/',

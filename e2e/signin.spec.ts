@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expectRoute, openApp } from './support/app';
+import { byTestId, expectRoute, openApp, seedStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { DROPPED, TIMED_OUT, closeDialog, failuresOf, sendFailing } from './support/sendFailures';
 
@@ -8,7 +8,7 @@ const IDENTITY = { citizenNo: '12345678950', birthDate: '12041988', phone: '5321
 
 /** Starts as a device that has seen the slides and holds no PIN: the splash opens the sign-in. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('velmora_onboarded', 'true'));
+  await seedStorage(page, { velmora_onboarded: 'true' });
   await openApp(page);
   await expectRoute(page, 'Login');
 }

@@ -20,3 +20,14 @@ export async function expectRoute(page: Page, name: string, timeout?: number): P
 export function byTestId(page: Page, testID: string) {
   return page.getByTestId(testID);
 }
+
+/**
+ * Puts `entries` in the device store before the app's first script runs, on every load of the page.
+ * Only the top window writes: frames of the page (the PDF viewer's among them) may have no storage.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((items) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+}

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { SESSION_HEADER } from '../../devserver/control';
-import { byTestId, expectRoute, openApp } from './app';
+import { byTestId, expectRoute, openApp, seedStorage } from './app';
 import type { ControlClient } from './control';
 import { BASE_URL } from './env';
 
@@ -41,7 +41,7 @@ export async function pinDots(page: Page, screen: PinScreen = 'pin-verify-screen
  * typed twice. Ends on "SetAppType" and returns the token the server issued.
  */
 export async function firstSignIn(page: Page, pin: string): Promise<IssuedToken> {
-  await page.addInitScript(() => localStorage.setItem('velmora_onboarded', 'true'));
+  await seedStorage(page, { velmora_onboarded: 'true' });
   await openApp(page);
   return smsSignIn(page, pin);
 }

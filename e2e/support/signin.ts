@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, expectRoute, openApp } from './app';
+import { byTestId, expectRoute, openApp, seedStorage } from './app';
 import type { ControlClient } from './control';
 import { firstSignIn, type IssuedToken, signedInDevice, typePin } from './pin';
 
@@ -15,10 +15,7 @@ export async function seedPushIds(
   page: Page,
   ids: { userId: string; pushToken: string },
 ): Promise<void> {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-    key: DEV_PUSH_IDS_KEY,
-    value: JSON.stringify(ids),
-  });
+  await seedStorage(page, { [DEV_PUSH_IDS_KEY]: JSON.stringify(ids) });
 }
 
 /**

@@ -1,7 +1,8 @@
-import { type ElementerPolicyDetail, useAppState } from '../store';
+import { useAppState } from '../store';
 import { isFilled } from '../utils/values';
 import {
   type DetailRow,
+  type ElementerNamedDetail,
   type PolicyDetailView,
   detailRow,
   elementerHeadRows,
@@ -27,15 +28,7 @@ export type KonutAddress = {
  * The stored home detail: the server's policy record with `type` ("Dask" or "Konut") and `loaded`. Fields
  * the home screens read are named; every other field is kept.
  */
-export type KonutPolicyDetail = ElementerPolicyDetail & {
-  policeNo?: string;
-  yenilemeNo?: string | number;
-  type?: string;
-  urunAdi?: string;
-  baslangicTarihi?: string;
-  bitisTarihi?: string;
-  sigortalı_ad?: string;
-  sigortalı_soyad?: string;
+export type KonutPolicyDetail = ElementerNamedDetail & {
   adres?: KonutAddress | null;
   /** The boiler and air-conditioner maintenance right: missing, false, 0 or "" means none. */
   kombi_klima_hak?: unknown;
@@ -59,7 +52,9 @@ export const ADDRESS_ROWS: ReadonlyArray<readonly [label: string, part: keyof Ko
 
 /** The address of a detail when it is a record; none otherwise. */
 export const addressOf = (detail: Pick<KonutPolicyDetail, 'adres'>): KonutAddress | null =>
-  typeof detail.adres === 'object' && detail.adres !== null && !Array.isArray(detail.adres) ? detail.adres : null;
+  typeof detail.adres === 'object' && detail.adres !== null && !Array.isArray(detail.adres)
+    ? detail.adres
+    : null;
 
 /**
  * The address rows of the parts that are present and not empty (a number counts; blanks, none and records do

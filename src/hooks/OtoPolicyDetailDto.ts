@@ -1,7 +1,8 @@
-import { type ElementerPolicyDetail, useAppState } from '../store';
+import { useAppState } from '../store';
 import { isFilled, textOf } from '../utils/values';
 import {
   type DetailRow,
+  type ElementerNamedDetail,
   type PolicyDetailView,
   detailRow,
   elementerHeadRows,
@@ -12,15 +13,7 @@ import {
  * The stored motor detail: the server's policy record with `type` ("Kasko" or "Trafik"), the two assistance
  * numbers and `loaded`. Fields the motor screens read are named; every other field is kept.
  */
-export type OtoPolicyDetail = ElementerPolicyDetail & {
-  policeNo?: string;
-  yenilemeNo?: string | number;
-  type?: string;
-  urunAdi?: string;
-  baslangicTarihi?: string;
-  bitisTarihi?: string;
-  sigortalı_ad?: string;
-  sigortalı_soyad?: string;
+export type OtoPolicyDetail = ElementerNamedDetail & {
   /** Sent back as a claim's `owner_iban`; never shown. */
   sigortalı_iban?: string;
   aracMarkasi?: string;

@@ -1,4 +1,5 @@
 import type { PaymentPlanParams } from '../navigation/types';
+import type { ElementerPolicyDetail } from '../store';
 import type { ColorName } from '../theme';
 import type { CardFace } from '../types/cards';
 import type { PolicyPaymentPlan } from '../types/records';
@@ -40,7 +41,10 @@ export type PolicyDetailView<D> = {
 };
 
 /** A row whose value is the field's text: none, an empty text or a non-text value gives the empty text. */
-export const detailRow = (label: string, value: unknown): DetailRow => ({ label, value: textOf(value) });
+export const detailRow = (label: string, value: unknown): DetailRow => ({
+  label,
+  value: textOf(value),
+});
 
 /** A plan is present when `odemePlanı` is a record; none, a text or a number means there is none. */
 export function hasPaymentPlan(value: unknown): value is PolicyPaymentPlan {
@@ -53,7 +57,8 @@ export function paymentPlanParams(
   card_type: PaymentPlanParams['card_type'],
 ): PaymentPlanParams | null {
   if (!hasPaymentPlan(view.odemePlanı)) return null;
-  const { title, boldContent, lightContent, bottomLightContent, bottomBoldContent } = view.policy_card;
+  const { title, boldContent, lightContent, bottomLightContent, bottomBoldContent } =
+    view.policy_card;
   return {
     data: view.odemePlanı,
     policy_card: { title, boldContent, lightContent, bottomLightContent, bottomBoldContent },
@@ -74,8 +79,25 @@ export type ElementerDetailHead = {
   odemePlanı?: unknown;
 };
 
+/**
+ * A stored motor or home detail: the server's policy record with `type` and `loaded`. The fields both lines'
+ * screens read are named here, each line names its own; every other field is kept.
+ */
+export type ElementerNamedDetail = ElementerPolicyDetail & {
+  policeNo?: string;
+  yenilemeNo?: string | number;
+  type?: string;
+  urunAdi?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
+  sigortalı_ad?: string;
+  sigortalı_soyad?: string;
+};
+
 /** "Ad-Soyad" when either part is there (a missing part is the empty text), else the empty text. */
-export function hyphenatedInsured(detail: Pick<ElementerDetailHead, 'sigortalı_ad' | 'sigortalı_soyad'>): string {
+export function hyphenatedInsured(
+  detail: Pick<ElementerDetailHead, 'sigortalı_ad' | 'sigortalı_soyad'>,
+): string {
   if (!isFilled(detail.sigortalı_ad) && !isFilled(detail.sigortalı_soyad)) return '';
   return `${textOf(detail.sigortalı_ad)}-${textOf(detail.sigortalı_soyad)}`;
 }

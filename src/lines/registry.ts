@@ -75,6 +75,17 @@ export type LineFacts = {
 
 const INVITATION_START = 'İstek ve ihtiyaçlarınıza uygun, size';
 
+/** The sizes and spaces of the motor and the home invitation, which look alike but for their texts. */
+const ELEMENTER_INVITATION_LAYOUT = {
+  headingSize: 23,
+  headingTop: 25,
+  bodySize: 20,
+  bodyTop: 10,
+  bodyWidth: '90%',
+  buttonWidth: '65%',
+  buttonTop: size(30),
+} as const;
+
 const TABLE = {
   0: {
     branch: 'finans',
@@ -182,13 +193,7 @@ const TABLE = {
       heading: 'Sana özel araç güvencesi',
       body: [INVITATION_START, 'özel araç güvencesi hazırlayalım'],
       button: 'Teklif Al',
-      headingSize: 23,
-      headingTop: 25,
-      bodySize: 20,
-      bodyTop: 10,
-      bodyWidth: '90%',
-      buttonWidth: '65%',
-      buttonTop: size(30),
+      ...ELEMENTER_INVITATION_LAYOUT,
     },
     offer: {
       icon: 'oto_app_icon_colored',
@@ -222,13 +227,7 @@ const TABLE = {
       heading: 'Sana özel konut güvencesi',
       body: [INVITATION_START, 'özel konut güvencesi hazırlayalım'],
       button: 'Teklif Al',
-      headingSize: 23,
-      headingTop: 25,
-      bodySize: 20,
-      bodyTop: 10,
-      bodyWidth: '90%',
-      buttonWidth: '65%',
-      buttonTop: size(30),
+      ...ELEMENTER_INVITATION_LAYOUT,
     },
     offer: {
       icon: 'konut_app_icon_colored',
@@ -244,13 +243,7 @@ const TABLE = {
  * routes, the export names of the screens and rows, the data hooks' operations and the lead types.
  */
 type NamedFact =
-  | 'branch'
-  | 'detailRoute'
-  | 'homeScreen'
-  | 'quickActions'
-  | 'emptyState'
-  | 'fetcher'
-  | 'leadType';
+  'branch' | 'detailRoute' | 'homeScreen' | 'quickActions' | 'emptyState' | 'fetcher' | 'leadType';
 type Named = { [K in NamedFact]: (typeof TABLE)[AppType][K] };
 
 /** One line's facts; the named ones typed as the union of the four lines' values. */

@@ -1,17 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { BackHeader } from '../../components/BackHeader';
 import { Button } from '../../components/Button';
-import { FaceCard } from '../../components/Card';
-import { OverlaidBody } from '../../components/OverlaidBody';
-import { ElementerDetailList } from '../../components/policyDetail/ElementerDetailList';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { ElementerDetailFrame } from '../../components/policyDetail/ElementerDetailFrame';
 import { KonutDetailReadHooks } from '../../hooks/KonutDetailReadHooks';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import type { RootParamList } from '../../navigation/types';
-import { size } from '../../theme';
-import { textOf } from '../../utils/values';
 
 export type PolicyKonutDetailScreenProps = StackScreenProps<RootParamList, 'PolicyKonutDetail'>;
 
@@ -25,26 +18,20 @@ export function PolicyKonutDetailScreen({ route }: PolicyKonutDetailScreenProps)
   const { navigatePush } = NavigationActions();
 
   return (
-    <ScreenContainer testID="policy-konut-detail">
-      <BackHeader title="Güvence Detay" />
-      <OverlaidBody loaded={view.loaded}>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <FaceCard face={item} card_type={3} />
-          {item.type === 'Konut' ? (
-            <Button
-              text="Hasar İşlemleri"
-              onPress={() => navigatePush('KonutDamageTransactions', { policy: item })}
-              testID="konut-detail-claims"
-            />
-          ) : null}
-          <ElementerDetailList view={view} card_type={3} policeNo={textOf(item.policeNo)} />
-        </ScrollView>
-      </OverlaidBody>
-    </ScreenContainer>
+    <ElementerDetailFrame
+      item={item}
+      view={view}
+      card_type={3}
+      actions={
+        item.type === 'Konut' ? (
+          <Button
+            text="Hasar İşlemleri"
+            onPress={() => navigatePush('KonutDamageTransactions', { policy: item })}
+            testID="konut-detail-claims"
+          />
+        ) : null
+      }
+      testID="policy-konut-detail"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: size(40) },
-});

@@ -1,10 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { KonutRequests } from '../../../api/KonutRequests';
-import { BackHeader } from '../../../components/BackHeader';
-import { Button } from '../../../components/Button';
 import {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
@@ -14,6 +10,7 @@ import {
   type DateFieldHandle,
   konutHasarIhbarBody,
 } from '../../../components/claim';
+import { ClaimFormFrame } from '../../../components/claim/ClaimFormFrame';
 import {
   KonutDamagePhotosField,
   KonutRepairPhotosField,
@@ -21,14 +18,11 @@ import {
   RepairInvoicePhotosField,
 } from '../../../components/form/PhotoAttachmentField';
 import type { TextFieldHandle } from '../../../components/form/types';
-import { OverlaidBody } from '../../../components/OverlaidBody';
-import { ScreenContainer } from '../../../components/ScreenContainer';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
 import { KonutDetailReadHooks } from '../../../hooks/KonutDetailReadHooks';
 import { uavtCodeOf } from '../../../hooks/KonutPolicyDetailDto';
 import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 import type { RootParamList } from '../../../navigation/types';
-import { SuperText, size } from '../../../theme';
 import { textOf } from '../../../utils/values';
 import {
   KonutDamageAmountField,
@@ -108,46 +102,27 @@ export function KonutNewDamageHooks(policy: RootParamList['KonutNewDamage']['pol
 
 /** "Yeni Hasar İhbarı": the form of a repaired home claim with its ten fields. */
 export function KonutNewDamageScreen({ route }: KonutNewDamageScreenProps) {
-  const { loaded, uavtText, form, submit, sending } = KonutNewDamageHooks(route.params?.policy ?? null);
+  const { loaded, uavtText, form, submit, sending } = KonutNewDamageHooks(
+    route.params?.policy ?? null,
+  );
   return (
-    <ScreenContainer testID="konut-new-damage">
-      <BackHeader title="Yeni Hasar İhbarı" />
-      <OverlaidBody loaded={loaded}>
-        <KeyboardAwareScrollView
-            style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          extraScrollHeight={size(150)}
-          contentContainerStyle={styles.content}
-        >
-          <SuperText fontFamily="Bold" fontSize={25}>
-            Tamir edilmiş
-          </SuperText>
-          <SuperText fontFamily="Bold" fontSize={25}>
-            hasar ihbar formu
-          </SuperText>
-          {loaded ? (
-            <>
-              <DamageDateField ref={form.ref('damageDate')} />
-              <DamageTimeField ref={form.ref('damageTime')} />
-              <KonutDamageCauseField ref={form.ref('cause')} />
-              <KonutDamageDescriptionField ref={form.ref('description')} />
-              <KonutUavtCodeField ref={form.ref('uavt')} code={uavtText} />
-              <KonutDamageAmountField ref={form.ref('amount')} />
-              <KonutTaxedAmountField ref={form.ref('taxedAmount')} />
-              <KonutDamagePhotosField ref={form.ref('damagePhotos')} testID="konut-damage-photos" />
-              <KonutRepairPhotosField ref={form.ref('repairPhotos')} testID="konut-repair-photos" />
-              <RepairInvoicePhotosField ref={form.ref('invoicePhotos')} testID="konut-invoice-photos" />
-              <Button text="İhbar Gönder" loading={sending} onPress={submit} testID="konut-new-damage-send" />
-            </>
-          ) : null}
-        </KeyboardAwareScrollView>
-      </OverlaidBody>
-    </ScreenContainer>
+    <ClaimFormFrame
+      heading="Tamir edilmiş"
+      loaded={loaded}
+      sending={sending}
+      onSend={submit}
+      testID="konut-new-damage"
+    >
+      <DamageDateField ref={form.ref('damageDate')} />
+      <DamageTimeField ref={form.ref('damageTime')} />
+      <KonutDamageCauseField ref={form.ref('cause')} />
+      <KonutDamageDescriptionField ref={form.ref('description')} />
+      <KonutUavtCodeField ref={form.ref('uavt')} code={uavtText} />
+      <KonutDamageAmountField ref={form.ref('amount')} />
+      <KonutTaxedAmountField ref={form.ref('taxedAmount')} />
+      <KonutDamagePhotosField ref={form.ref('damagePhotos')} testID="konut-damage-photos" />
+      <KonutRepairPhotosField ref={form.ref('repairPhotos')} testID="konut-repair-photos" />
+      <RepairInvoicePhotosField ref={form.ref('invoicePhotos')} testID="konut-invoice-photos" />
+    </ClaimFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: size(20), paddingBottom: size(40) },
-});

@@ -1,17 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KonutRequests } from '../../../api/KonutRequests';
 import { KonutImages } from '../../../assets/konutImages';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { FaceCard } from '../../../components/Card';
+import { EntitledFormBody } from '../../../components/form/EntitledFormBody';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { type OptionBoxFieldHandle, OptionBoxField } from '../../../components/form/OptionBoxField';
-import { KombiPhotoField, type SwitchablePhotoFieldHandle } from '../../../components/form/PhotoAttachmentField';
+import {
+  KombiPhotoField,
+  type SwitchablePhotoFieldHandle,
+} from '../../../components/form/PhotoAttachmentField';
 import type { TextFieldHandle } from '../../../components/form/types';
-import { OverlaidBody } from '../../../components/OverlaidBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SuperImage } from '../../../components/SuperImage';
 import { ConfigHooks } from '../../../hooks/ConfigHooks';
@@ -34,7 +36,10 @@ import {
   switchedOff,
 } from './maintenance';
 
-export type KonutKombiKlimaBakimScreenProps = StackScreenProps<RootParamList, 'KonutKombiKlimaBakimScreen'>;
+export type KonutKombiKlimaBakimScreenProps = StackScreenProps<
+  RootParamList,
+  'KonutKombiKlimaBakimScreen'
+>;
 
 export const MAINTENANCE_TERMS_TEXT =
   'Poliçe adresinizde bulunan çalışır durumdaki, garanti süresi bitmiş kombi ve klimanızın yılda 1 kez bakım işlemleri ücretsiz yapılmaktadır';
@@ -71,7 +76,9 @@ const fixed = (options: string[]) => () => options;
  * for an air conditioner and on for a boiler; the body carries them only while they are on. Every check runs
  * at once; one send at a time.
  */
-export function KonutKombiKlimaBakimHooks(policy: RootParamList['KonutKombiKlimaBakimScreen']['policy']) {
+export function KonutKombiKlimaBakimHooks(
+  policy: RootParamList['KonutKombiKlimaBakimScreen']['policy'],
+) {
   const view = KonutDetailReadHooks(policy);
   const form = FormRefsHooks<MaintenanceFields>();
   const { send, busy, sending } = RequestSendHooks(maintenanceTakenText);
@@ -117,93 +124,97 @@ export function KonutKombiKlimaBakimHooks(policy: RootParamList['KonutKombiKlima
 /** "Klima & Kombi Bakım Talep": the yearly maintenance of a boiler or an air conditioner at the insured address. */
 export function KonutKombiKlimaBakimScreen({ route }: KonutKombiKlimaBakimScreenProps) {
   const { policy } = route.params;
-  const { loaded, entitled, noRightText, form, onServiceReport, submit, sending } = KonutKombiKlimaBakimHooks(policy);
+  const { loaded, entitled, noRightText, form, onServiceReport, submit, sending } =
+    KonutKombiKlimaBakimHooks(policy);
   const { kombi_klima_bakim_pdf } = ConfigHooks();
   const { navigatePush } = NavigationActions();
 
   return (
     <ScreenContainer testID="konut-maintenance">
       <BackHeader title="Klima & Kombi Bakım Talep" />
-      <OverlaidBody loaded={loaded}>
-        {entitled ? (
-          <KeyboardAwareScrollView
-            style={styles.scroll}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            extraScrollHeight={size(150)}
-            contentContainerStyle={styles.content}
+      <EntitledFormBody
+        loaded={loaded}
+        entitled={entitled}
+        refusalText={noRightText}
+        refusalTestID="konut-maintenance-no-right"
+      >
+        <FaceCard face={policy} card_type={3} />
+        <SuperText fontSize={17} marginTop={size(20)} testID="konut-maintenance-terms">
+          {MAINTENANCE_TERMS_TEXT}
+        </SuperText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.85}
+          onPress={() => {
+            if (kombi_klima_bakim_pdf) navigatePush('Pdf', { pdf_url: kombi_klima_bakim_pdf });
+          }}
+          style={styles.details}
+          testID="konut-maintenance-details"
+        >
+          <SuperImage uri={KonutImages.info_circle} width={22} height={22} />
+          <SuperText
+            fontFamily="Semibold"
+            fontSize={16}
+            color="mainBrandColor"
+            style={styles.detailsText}
           >
-            <FaceCard face={policy} card_type={3} />
-            <SuperText fontSize={17} marginTop={size(20)} testID="konut-maintenance-terms">
-              {MAINTENANCE_TERMS_TEXT}
-            </SuperText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              activeOpacity={0.85}
-              onPress={() => {
-                if (kombi_klima_bakim_pdf) navigatePush('Pdf', { pdf_url: kombi_klima_bakim_pdf });
-              }}
-              style={styles.details}
-              testID="konut-maintenance-details"
-            >
-              <SuperImage uri={KonutImages.info_circle} width={22} height={22} />
-              <SuperText fontFamily="Semibold" fontSize={16} color="mainBrandColor" style={styles.detailsText}>
-                Kombi & Klima Bakım Detayları
-              </SuperText>
-            </TouchableOpacity>
-            <OptionBoxField
-              ref={form.ref('service')}
-              label="Talep Edilen Hizmet"
-              options={fixed(MAINTENANCE_SERVICES)}
-              onReport={onServiceReport}
-              testID="maintenance-service"
-            />
-            <FormTextInput ref={form.ref('brand')} label="Kombi & Klima Markası" testID="maintenance-brand" />
-            <FormTextInput ref={form.ref('model')} label="Kombi & Klima Modeli" testID="maintenance-model" />
-            <OptionBoxField
-              ref={form.ref('guarantee')}
-              label="Garanti Durumu"
-              options={fixed(GUARANTEE_OPTIONS)}
-              testID="maintenance-guarantee"
-            />
-            <OptionBoxField
-              ref={form.ref('purchaseYear')}
-              label="Kombi & Klima Alış Yılı"
-              options={() => purchaseYears()}
-              testID="maintenance-year"
-            />
-            <OptionBoxField
-              ref={form.ref('place')}
-              label="Kombi & Klima Bulunduğu Yer"
-              options={fixed(PLACE_OPTIONS)}
-              testID="maintenance-place"
-            />
-            <OptionBoxField
-              ref={form.ref('heatingType')}
-              label="Kombi Ürün Özelliği"
-              options={fixed(HEATING_TYPES)}
-              testID="maintenance-heating-type"
-            />
-            <KombiPhotoField ref={form.ref('photos')} testID="maintenance-photos" />
-            <Button text="Talep Oluştur" loading={sending} onPress={submit} testID="maintenance-send" />
-          </KeyboardAwareScrollView>
-        ) : (
-          <View style={styles.noRight}>
-            <SuperText fontFamily="Bold" fontSize={18} style={styles.centred} testID="konut-maintenance-no-right">
-              {noRightText}
-            </SuperText>
-          </View>
-        )}
-      </OverlaidBody>
+            Kombi & Klima Bakım Detayları
+          </SuperText>
+        </TouchableOpacity>
+        <OptionBoxField
+          ref={form.ref('service')}
+          label="Talep Edilen Hizmet"
+          options={fixed(MAINTENANCE_SERVICES)}
+          onReport={onServiceReport}
+          testID="maintenance-service"
+        />
+        <FormTextInput
+          ref={form.ref('brand')}
+          label="Kombi & Klima Markası"
+          testID="maintenance-brand"
+        />
+        <FormTextInput
+          ref={form.ref('model')}
+          label="Kombi & Klima Modeli"
+          testID="maintenance-model"
+        />
+        <OptionBoxField
+          ref={form.ref('guarantee')}
+          label="Garanti Durumu"
+          options={fixed(GUARANTEE_OPTIONS)}
+          testID="maintenance-guarantee"
+        />
+        <OptionBoxField
+          ref={form.ref('purchaseYear')}
+          label="Kombi & Klima Alış Yılı"
+          options={() => purchaseYears()}
+          testID="maintenance-year"
+        />
+        <OptionBoxField
+          ref={form.ref('place')}
+          label="Kombi & Klima Bulunduğu Yer"
+          options={fixed(PLACE_OPTIONS)}
+          testID="maintenance-place"
+        />
+        <OptionBoxField
+          ref={form.ref('heatingType')}
+          label="Kombi Ürün Özelliği"
+          options={fixed(HEATING_TYPES)}
+          testID="maintenance-heating-type"
+        />
+        <KombiPhotoField ref={form.ref('photos')} testID="maintenance-photos" />
+        <Button text="Talep Oluştur" loading={sending} onPress={submit} testID="maintenance-send" />
+      </EntitledFormBody>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: size(20), paddingBottom: size(40) },
-  details: { flexDirection: 'row', alignItems: 'center', marginTop: size(15), marginBottom: size(5) },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: size(15),
+    marginBottom: size(5),
+  },
   detailsText: { marginLeft: size(10) },
-  noRight: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

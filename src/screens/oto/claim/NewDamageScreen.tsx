@@ -1,10 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { OtoRequests } from '../../../api/OtoRequests';
-import { BackHeader } from '../../../components/BackHeader';
-import { Button } from '../../../components/Button';
 import {
   type AmountFieldHandle,
   type ChoiceFieldHandle,
@@ -15,6 +11,7 @@ import {
   InvoiceDateField,
   otoHasarIhbarBody,
 } from '../../../components/claim';
+import { ClaimFormFrame } from '../../../components/claim/ClaimFormFrame';
 import type { CityTownFieldHandleOf } from '../../../components/form/CityTownField';
 import {
   DamageReportPhotosField,
@@ -25,12 +22,9 @@ import {
   VehicleRegistrationPhotosField,
 } from '../../../components/form/PhotoAttachmentField';
 import type { TextFieldHandle } from '../../../components/form/types';
-import { OverlaidBody } from '../../../components/OverlaidBody';
-import { ScreenContainer } from '../../../components/ScreenContainer';
 import { FormRefsHooks } from '../../../hooks/FormRefsHooks';
 import { OtoDetailReadHooks } from '../../../hooks/OtoDetailReadHooks';
 import type { RootParamList } from '../../../navigation/types';
-import { SuperText, size } from '../../../theme';
 import { textOf } from '../../../utils/values';
 import { RequestSendHooks } from '../../../hooks/RequestSendHooks';
 import {
@@ -125,56 +119,30 @@ export function NewDamageHooks(policy: RootParamList['NewDamage']['policy']) {
 export function NewDamageScreen({ route }: NewDamageScreenProps) {
   const { loaded, form, submit, sending } = NewDamageHooks(route.params?.policy ?? null);
   return (
-    <ScreenContainer testID="new-damage">
-      <BackHeader title="Yeni Hasar İhbarı" />
-      <OverlaidBody loaded={loaded}>
-        <KeyboardAwareScrollView
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          extraScrollHeight={size(150)}
-          contentContainerStyle={styles.content}
-        >
-          <SuperText fontFamily="Bold" fontSize={25}>
-            Tamir edilmiş araç
-          </SuperText>
-          <SuperText fontFamily="Bold" fontSize={25}>
-            hasar ihbar formu
-          </SuperText>
-          {loaded ? (
-            <>
-              <DamageOccurrenceField ref={form.ref('occurrence')} />
-              <DamageCauseField ref={form.ref('cause')} />
-              <DamageDateField ref={form.ref('damageDate')} />
-              <DamageTimeField ref={form.ref('damageTime')} />
-              <DamagePlaceField ref={form.ref('place')} />
-              <DamageAmountField ref={form.ref('amount')} />
-              <RepairPhotosField ref={form.ref('repairPhotos')} testID="repair-photos" />
-              <RepairInvoicePhotosField ref={form.ref('invoicePhotos')} testID="invoice-photos" />
-              <InvoiceDateField ref={form.ref('invoiceDate')} />
-              <TaxedAmountField ref={form.ref('taxedAmount')} />
-              <RepairShopTaxNumberField ref={form.ref('serviceNo')} />
-              <DriverLicencePhotosField ref={form.ref('licencePhotos')} testID="licence-photos" />
-              <VehicleRegistrationPhotosField
-                ref={form.ref('registrationPhotos')}
-                testID="registration-photos"
-              />
-              <DamageReportPhotosField ref={form.ref('reportPhotos')} testID="report-photos" />
-              <Button
-                text="İhbar Gönder"
-                loading={sending}
-                onPress={submit}
-                testID="new-damage-send"
-              />
-            </>
-          ) : null}
-        </KeyboardAwareScrollView>
-      </OverlaidBody>
-    </ScreenContainer>
+    <ClaimFormFrame
+      heading="Tamir edilmiş araç"
+      loaded={loaded}
+      sending={sending}
+      onSend={submit}
+      testID="new-damage"
+    >
+      <DamageOccurrenceField ref={form.ref('occurrence')} />
+      <DamageCauseField ref={form.ref('cause')} />
+      <DamageDateField ref={form.ref('damageDate')} />
+      <DamageTimeField ref={form.ref('damageTime')} />
+      <DamagePlaceField ref={form.ref('place')} />
+      <DamageAmountField ref={form.ref('amount')} />
+      <RepairPhotosField ref={form.ref('repairPhotos')} testID="repair-photos" />
+      <RepairInvoicePhotosField ref={form.ref('invoicePhotos')} testID="invoice-photos" />
+      <InvoiceDateField ref={form.ref('invoiceDate')} />
+      <TaxedAmountField ref={form.ref('taxedAmount')} />
+      <RepairShopTaxNumberField ref={form.ref('serviceNo')} />
+      <DriverLicencePhotosField ref={form.ref('licencePhotos')} testID="licence-photos" />
+      <VehicleRegistrationPhotosField
+        ref={form.ref('registrationPhotos')}
+        testID="registration-photos"
+      />
+      <DamageReportPhotosField ref={form.ref('reportPhotos')} testID="report-photos" />
+    </ClaimFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: size(20), paddingBottom: size(40) },
-});

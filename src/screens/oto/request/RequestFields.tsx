@@ -9,7 +9,11 @@ import { CityTownField, type CityTownFieldHandleOf } from '../../../components/f
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { MaskTemplates } from '../../../components/form/mask';
 import { TextInput } from '../../../components/form/TextInput';
-import type { ConsentFieldHandle, TextFieldHandle } from '../../../components/form/types';
+import {
+  type ConsentFieldHandle,
+  type TextFieldHandle,
+  validateAll,
+} from '../../../components/form/types';
 import { ConfigPdfHooks } from '../../../hooks/ConfigPdfHooks';
 import { leadPhoneProblem } from '../../home/lead/lead';
 
@@ -102,11 +106,7 @@ export function ConsentCheckboxes({ ref }: { ref?: Ref<ConsentFieldHandle> }) {
   const etk = useRef<ConsentFieldHandle>(null);
 
   useImperativeHandle(ref, (): ConsentFieldHandle => ({
-    isValid() {
-      const first = kvkk.current?.isValid() ?? false;
-      const second = etk.current?.isValid() ?? false;
-      return first && second;
-    },
+    isValid: () => validateAll([kvkk.current, etk.current]),
   }));
 
   return (

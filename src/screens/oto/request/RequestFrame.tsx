@@ -1,10 +1,8 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { TrackingImages } from '../../../assets/trackingImages';
 import { BackHeader } from '../../../components/BackHeader';
-import { OverlaidBody } from '../../../components/OverlaidBody';
+import { EntitledFormBody } from '../../../components/form/EntitledFormBody';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import type { ConfigKey } from '../../../hooks/ConfigHooks';
 import { ConfigPdfHooks } from '../../../hooks/ConfigPdfHooks';
@@ -65,59 +63,31 @@ export function RequestFrame({
           if (phoneLink !== null) void openUrl(phoneLink);
         }}
       />
-      <OverlaidBody loaded={loaded}>
-        {entitled ? (
-          <KeyboardAwareScrollView
-            style={styles.scroll}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            extraScrollHeight={size(150)}
-            onScrollBeginDrag={onBackgroundTouch}
-            contentContainerStyle={styles.content}
+      <EntitledFormBody
+        loaded={loaded}
+        entitled={entitled}
+        refusalText={refusalText}
+        refusalTestID={`${testID}-refusal`}
+        onScrollBeginDrag={onBackgroundTouch}
+      >
+        <SuperText fontFamily="Bold" fontSize={25} testID={`${testID}-heading`}>
+          {heading}
+        </SuperText>
+        <SuperText color="lightText" fontSize={17} marginTop={size(10)} onPress={onBackgroundTouch}>
+          {intro[0]}
+          {'\n'}
+          {intro[1]}
+          <SuperText
+            color="mainBrandColor"
+            fontSize={17}
+            onPress={() => openConfigPdf(pdfKey)}
+            testID={`${testID}-more`}
           >
-            <SuperText fontFamily="Bold" fontSize={25} testID={`${testID}-heading`}>
-              {heading}
-            </SuperText>
-            <SuperText
-              color="lightText"
-              fontSize={17}
-              marginTop={size(10)}
-              onPress={onBackgroundTouch}
-            >
-              {intro[0]}
-              {'\n'}
-              {intro[1]}
-              <SuperText
-                color="mainBrandColor"
-                fontSize={17}
-                onPress={() => openConfigPdf(pdfKey)}
-                testID={`${testID}-more`}
-              >
-                {' daha fazla...'}
-              </SuperText>
-            </SuperText>
-            {loaded ? children : null}
-          </KeyboardAwareScrollView>
-        ) : (
-          <View style={styles.refusal}>
-            <SuperText
-              fontFamily="Bold"
-              fontSize={18}
-              style={styles.centred}
-              testID={`${testID}-refusal`}
-            >
-              {loaded ? refusalText : ''}
-            </SuperText>
-          </View>
-        )}
-      </OverlaidBody>
+            {' daha fazla...'}
+          </SuperText>
+        </SuperText>
+        {loaded ? children : null}
+      </EntitledFormBody>
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: size(20), paddingBottom: size(40) },
-  refusal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});
