@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
@@ -72,6 +73,15 @@ describe('the page of the browser build', () => {
     );
     expect(declared).toHaveLength(faces.length);
     expect([...FIRST_FACES, ...LATER_FACES].sort()).toEqual([...faces].sort());
+  });
+
+  it('preloads the splash logo at the address the web export gives it (its content hash)', () => {
+    const logo = 'src/assets/images/splash/ar_logo';
+    const hash = createHash('md5')
+      .update(readFileSync(join(root, `${logo}.png`)))
+      .digest('hex');
+    const pictures = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="image" \/>/g)];
+    expect(pictures.map(([, href]) => href)).toEqual([`/assets/${logo}.${hash}.png`]);
   });
 
   it('preloads the faces of the first screens only', () => {
