@@ -1,6 +1,7 @@
 // Performance bench of the web export beside a minimal app of the same stack (bench/floor): cold start,
-// the right PIN to the drawn home tab, a tab switch and the bytes of the cold start, each the median of
-// several runs, at normal speed and with 4x CPU slowdown. It informs: no figure fails it.
+// the right PIN to the drawn home tab, a tab switch, a pension payment, the account movements, a motor
+// claim with photos and the bytes of the cold start, each the median of several runs, at normal speed and
+// with 4x CPU slowdown. It informs: no figure fails it.
 //   tsx bench/run.ts --port 8290 --dist dist-8290 --floor-dist bench/floor/dist [--runs 5]
 // Prints a table and writes bench/results/bench-<date>.json (README, "Performance bench"). The bytes
 // transferred are as served: the development server compresses as a production server does.
@@ -23,6 +24,7 @@ import {
 import { CONTRACT_IN_FORCE_RATE, initialActivities } from '../devserver/fixtures/emeklilik';
 import { byTestId, expectRoute } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { type ClaimPhotos, fillClaim, type pictureFile } from '../e2e/support/motor';
 import { typePin } from '../e2e/support/pin';
 import { SIGN_IN_PIN, signIn } from '../e2e/support/signin';
 
@@ -33,6 +35,12 @@ const SPEEDS = [
   { label: '4x CPU', rate: 4 },
 ] as const;
 const STEP_LIMIT_MS = 20_000; // per step at normal speed, times the slowdown
+
+// The app's own fixed waits on the measured roads: the splash waits 500 ms before the PIN screen, the
+// loading step 500 ms between the line's list and the tabs (src/screens/auth/SplashHooks.ts,
+// LoadingHooks.ts). The figures "less" them subtract them; the floor has none.
+const SPLASH_WAIT_MS = 500;
+const LOADING_WAIT_MS = 500;
 
 type Speed = (typeof SPEEDS)[number];
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -73,9 +81,21 @@ const APP_PROBES: Record<string, Probe> = {
       '[data-testid="summary-savings"] [data-testid="accumulation-row-0"]',
     ],
   },
-  // The payment confirmation ready for "Evet", and the result page of a payment.
+  // The card choice with its cards and its "Ödeme Yap", the payment confirmation ready for "Evet", and
+  // the result page of a payment.
+  cards: {
+    route: 'CreditCards',
+    selector: '[data-testid="credit-cards-screen"] [data-testid="credit-card-0"]',
+    laidOut: ['[data-testid="credit-cards-screen"] [data-testid="payment-footer-pay"]'],
+  },
   confirm: { route: 'InfoModal', selector: '[data-testid="info-modal-done"]' },
   result: { route: 'Result', selector: '[data-testid="result-title"]', text: 'Ödeme Alındı.' },
+  // The result page of a claim notification.
+  claimResult: {
+    route: 'Result',
+    selector: '[data-testid="result-title"]',
+    text: 'Talep Alındı.',
+  },
   // The first movement drawn; the last of the 12 months' movements drawn.
   movements: {
     route: 'AccountAcitivities',
@@ -103,11 +123,15 @@ type FigureKey =
   | 'fcp'
   | 'splash'
   | 'pinReady'
+  | 'pinReadyLessWait'
   | 'pinToHome'
+  | 'pinToHomeLessWaits'
   | 'tabSwitch'
   | 'savedCardPay'
+  | 'duesToResult'
   | 'movementsDrawn'
   | 'movementsEnd'
+  | 'claimToResult'
   | 'jsRaw'
   | 'jsGzip'
   | 'transferred';
@@ -122,9 +146,25 @@ const FIGURES: {
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'splash', label: 'cold start -> splash drawn', unit: 'ms' },
   { key: 'pinReady', label: 'cold start -> PIN screen ready', unit: 'ms' },
+  {
+    key: 'pinReadyLessWait',
+    label: "cold start -> PIN screen ready, less the splash's 500 ms wait",
+    unit: 'ms',
+  },
   { key: 'pinToHome', label: 'right PIN -> pension home tab finished', unit: 'ms' },
+  {
+    key: 'pinToHomeLessWaits',
+    label: "right PIN -> pension home tab, less the loading step's 500 ms wait",
+    unit: 'ms',
+  },
   { key: 'tabSwitch', label: 'tab switch home -> assurances', unit: 'ms' },
   { key: 'savedCardPay', label: 'saved-card payment -> Result', unit: 'ms', floorless: true },
+  {
+    key: 'duesToResult',
+    label: 'pension payment: dues "Ödeme Yap" -> Result',
+    unit: 'ms',
+    floorless: true,
+  },
   {
     key: 'movementsDrawn',
     label: `${YEAR_OF_MOVEMENTS} account movements: answer -> drawn`,
@@ -134,6 +174,12 @@ const FIGURES: {
   {
     key: 'movementsEnd',
     label: 'account movements: scroll to the end -> last drawn',
+    unit: 'ms',
+    floorless: true,
+  },
+  {
+    key: 'claimToResult',
+    label: 'motor claim, 5 photos: "İhbar Gönder" -> Result',
     unit: 'ms',
     floorless: true,
   },
@@ -252,13 +298,14 @@ type Loaded = {
 
 /**
  * Every finished request of the page, with its wire size as served (compressed where the server
- * compressed it), its Content-Encoding and the (decoded) body of scripts.
+ * compressed it), its Content-Encoding and the (decoded) body of scripts. A request whose details the
+ * closing page no longer gives (one that finished as the run ended) is left out.
  */
 function trackLoads(page: Page): () => Promise<Loaded[]> {
-  const loads: Promise<Loaded>[] = [];
+  const loads: Promise<Loaded | null>[] = [];
   page.on('requestfinished', (request) => {
     loads.push(
-      (async () => {
+      (async (): Promise<Loaded> => {
         const sizes = await request.sizes();
         const response = await request.response();
         const script = request.resourceType() === 'script';
@@ -271,10 +318,10 @@ function trackLoads(page: Page): () => Promise<Loaded[]> {
           encoding: (await response?.headerValue('content-encoding')) ?? null,
           body,
         };
-      })(),
+      })().catch(() => null),
     );
   });
-  return () => Promise.all(loads.slice());
+  return async () => (await Promise.all(loads.slice())).filter((l): l is Loaded => l !== null);
 }
 
 const kb = (n: number) => Math.round(n / 102.4) / 10;
@@ -336,6 +383,22 @@ async function firstContentfulPaint(page: Page, limit: number): Promise<number> 
   }
 }
 
+/** The figures of an app run after the splash, in the order its steps take them. */
+const STEPS: FigureKey[] = [
+  'pinReady',
+  'pinReadyLessWait',
+  'pinToHome',
+  'pinToHomeLessWaits',
+  'tabSwitch',
+  'savedCardPay',
+  'duesToResult',
+  'movementsDrawn',
+  'movementsEnd',
+  'claimToResult',
+];
+/** The figure and those after it. */
+const from = (key: FigureKey): FigureKey[] => STEPS.slice(STEPS.indexOf(key));
+
 /** Runs the steps in order; once one is n/a (or fails), the later ones are n/a for the same reason. */
 function figureRecorder() {
   const figures: RunFigures = {};
@@ -357,9 +420,10 @@ function figureRecorder() {
 
 /**
  * A payment of 100 lira, typed as an interim amount, with the first saved card (chosen by a tap when no card
- * was used before): from the tap on the card choice's "Ödeme Yap" to the drawn result page. The time the
- * confirmation waits for "Evet" is the user's and is left out. Each run pays once on the server's default
- * session; an interim payment leaves the dues as they were, so every run pays alike.
+ * was used before), to the drawn result page: from the tap on the card choice's "Ödeme Yap", and from the
+ * tap on the dues' "Ödeme Yap". The user's time is left out: on the card choice from its cards drawn to
+ * its "Ödeme Yap", and the time the confirmation waits for "Evet". Each run pays once on the server's
+ * default session; an interim payment leaves the dues as they were, so every run pays alike.
  */
 async function savedCardPayment(page: Page, limit: number): Promise<RunFigures> {
   await byTestId(page, 'tab-HomeTab').click();
@@ -369,15 +433,16 @@ async function savedCardPayment(page: Page, limit: number): Promise<RunFigures> 
   const dues = byTestId(page, 'payments-screen');
   await dues.getByTestId('payments-tab-2').click();
   await dues.getByTestId('payments-interim-amount').fill('100');
-  await dues.getByTestId('payment-footer-pay').click();
-  await expectRoute(page, 'CreditCards', limit);
+  const duesPressed = await tap(page, dues.getByTestId('payment-footer-pay'));
+  const listed = await waitMark(page, 'cards', limit);
   const cards = byTestId(page, 'credit-cards-screen');
   const choice = cards.getByTestId('credit-card-0-select');
   if ((await choice.getAttribute('aria-checked')) !== 'true') await choice.click();
   const pressed = await tap(page, cards.getByTestId('payment-footer-pay'));
   const asked = await waitMark(page, 'confirm', limit);
   const confirmed = await tap(page, byTestId(page, 'info-modal-done'));
-  return { savedCardPay: (await waitMark(page, 'result', limit)) - pressed - (confirmed - asked) };
+  const savedCardPay = (await waitMark(page, 'result', limit)) - pressed - (confirmed - asked);
+  return { savedCardPay, duesToResult: listed - duesPressed + savedCardPay };
 }
 
 /**
@@ -442,11 +507,101 @@ async function accountMovements(page: Page, base: string, limit: number): Promis
   return { movementsDrawn: drawn - answered, movementsEnd: marks.marks.movementsEnd - jumped };
 }
 
+/** Pushes and pops are held back 800 ms after one of their kind: the bench waits this long between two. */
+const afterNavigationDebounce = () => sleep(850);
+
+/** A photo as the bench picks it. */
+type Photo = ReturnType<typeof pictureFile>;
+
+/**
+ * Five photos as a phone's camera gives them to the browser, one per photo field of the motor claim form:
+ * JPEG files of 1200 x 1600 with a photo's detail, drawn and encoded by the browser's canvas.
+ */
+async function makePhotos(browser: Browser): Promise<Photo[]> {
+  const page = await browser.newPage();
+  try {
+    const encoded = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1200;
+      canvas.height = 1600;
+      const g = canvas.getContext('2d')!;
+      const out: string[] = [];
+      for (let n = 0; n < 5; n++) {
+        const shade = g.createLinearGradient(0, 0, 1200, 1600);
+        shade.addColorStop(0, `hsl(${n * 70}, 45%, 55%)`);
+        shade.addColorStop(1, `hsl(${n * 70 + 140}, 35%, 30%)`);
+        g.fillStyle = shade;
+        g.fillRect(0, 0, 1200, 1600);
+        // Grain, as a camera's sensor leaves it, so the file is as large as a photo's.
+        const image = g.getImageData(0, 0, 1200, 1600);
+        let seed = n + 1;
+        for (let i = 0; i < image.data.length; i += 4) {
+          seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+          const grain = (seed % 41) - 20;
+          for (let c = 0; c < 3; c++) image.data[i + c] += grain;
+        }
+        g.putImageData(image, 0, 0);
+        const blob = await new Promise<Blob>((done) =>
+          canvas.toBlob((b) => done(b!), 'image/jpeg', 0.8),
+        );
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (let i = 0; i < bytes.length; i += 0x8000)
+          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        out.push(btoa(binary));
+      }
+      return out;
+    });
+    return encoded.map((data, n) => ({
+      name: `hasar-${n + 1}.jpg`,
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(data, 'base64'),
+    }));
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A motor claim notification with five photos, one in each photo field (e2e/support/motor.ts fills the
+ * form as the browser tests do): from the tap on "İhbar Gönder" to the drawn result page. From the account
+ * movements it goes back to the tabs, chooses the motor line on "Uygulamalar" and opens the claim form
+ * of the first motor card.
+ */
+async function motorClaim(page: Page, limit: number, photos: Photo[]): Promise<RunFigures> {
+  for (const route of ['PolicyEmeklilikDetail', 'AssurancesTab']) {
+    await afterNavigationDebounce();
+    await byTestId(page, 'header-back').last().click();
+    await expectRoute(page, route, limit);
+  }
+  await byTestId(page, 'tab-Applications').click();
+  await expectRoute(page, 'SetAppType', limit);
+  await byTestId(page, 'app-type-tile-2').click();
+  await expectRoute(page, 'HomeTab', limit);
+  await byTestId(page, 'oto-actions-2').click();
+  await expectRoute(page, 'SelectDamageType', limit);
+  await afterNavigationDebounce();
+  await byTestId(page, 'damage-type-continue').click();
+  await expectRoute(page, 'NewDamage', limit);
+  const [repair, invoice, licence, registration, report] = photos.map((photo) => [photo]);
+  const fields: ClaimPhotos = { repair, invoice, licence, registration, report };
+  await fillClaim(page, '1.500', fields);
+  await afterNavigationDebounce();
+  const pressed = await tap(page, byTestId(page, 'new-damage-send'));
+  return { claimToResult: (await waitMark(page, 'claimResult', limit)) - pressed };
+}
+
 /**
  * The app for a returning user: cold start to the PIN screen, the PIN to the home tab, the assurances tab,
- * then a saved-card payment.
+ * a saved-card payment, the account movements, then a motor claim with photos.
  */
-async function appRun(browser: Browser, base: string, speed: Speed, state: StorageState | string) {
+async function appRun(
+  browser: Browser,
+  base: string,
+  speed: Speed,
+  state: StorageState | string,
+  photos: Photo[],
+) {
   const limit = STEP_LIMIT_MS * speed.rate;
   const device = typeof state === 'string' ? undefined : state;
   const { context, page, loads } = await openPage(browser, base, APP_PROBES, speed, device);
@@ -457,46 +612,41 @@ async function appRun(browser: Browser, base: string, speed: Speed, state: Stora
       splash: await waitMark(page, 'splash', limit),
       fcp: await firstContentfulPaint(page, limit),
     }));
-    await run.take(
-      ['pinReady', 'pinToHome', 'tabSwitch', 'savedCardPay', 'movementsDrawn', 'movementsEnd'],
-      async () => {
-        if (typeof state === 'string') {
-          // No returning-user device: let the splash route, so that the bytes cover the whole start.
-          await waitUntil(
-            page,
-            'the splash routing',
-            limit,
-            (m) => m.route !== null && m.route !== 'Splash',
-          ).catch(() => {});
-          throw new NotAvailable(state);
-        }
-        return { pinReady: await waitMark(page, 'pinReady', limit) };
-      },
-    );
+    await run.take(from('pinReady'), async () => {
+      if (typeof state === 'string') {
+        // No returning-user device: let the splash route, so that the bytes cover the whole start.
+        await waitUntil(
+          page,
+          'the splash routing',
+          limit,
+          (m) => m.route !== null && m.route !== 'Splash',
+        ).catch(() => {});
+        throw new NotAvailable(state);
+      }
+      const pinReady = await waitMark(page, 'pinReady', limit);
+      return { pinReady, pinReadyLessWait: pinReady - SPLASH_WAIT_MS };
+    });
     const start = coldStart(await loads());
     Object.assign(run.figures, start.figures);
-    await run.take(
-      ['pinToHome', 'tabSwitch', 'savedCardPay', 'movementsDrawn', 'movementsEnd'],
-      async () => {
-        await typePin(page, SIGN_IN_PIN.slice(0, -1));
-        const entered = await tap(
-          page,
-          byTestId(page, 'pin-verify-screen').getByTestId(`pin-key-${SIGN_IN_PIN.slice(-1)}`),
-        );
-        const launcher = await waitMark(page, 'launcher', limit);
-        // The choice of a line on the launcher is the user's time, not the app's: it is left out.
-        const chosen = await tap(page, byTestId(page, 'app-type-tile-0'));
-        return { pinToHome: (await waitMark(page, 'home', limit)) - entered - (chosen - launcher) };
-      },
-    );
-    await run.take(['tabSwitch', 'savedCardPay', 'movementsDrawn', 'movementsEnd'], async () => {
+    await run.take(from('pinToHome'), async () => {
+      await typePin(page, SIGN_IN_PIN.slice(0, -1));
+      const entered = await tap(
+        page,
+        byTestId(page, 'pin-verify-screen').getByTestId(`pin-key-${SIGN_IN_PIN.slice(-1)}`),
+      );
+      const launcher = await waitMark(page, 'launcher', limit);
+      // The choice of a line on the launcher is the user's time, not the app's: it is left out.
+      const chosen = await tap(page, byTestId(page, 'app-type-tile-0'));
+      const pinToHome = (await waitMark(page, 'home', limit)) - entered - (chosen - launcher);
+      return { pinToHome, pinToHomeLessWaits: pinToHome - LOADING_WAIT_MS };
+    });
+    await run.take(from('tabSwitch'), async () => {
       const pressed = await tap(page, byTestId(page, 'tab-AssurancesTab'));
       return { tabSwitch: (await waitMark(page, 'assurances', limit)) - pressed };
     });
-    await run.take(['savedCardPay', 'movementsDrawn', 'movementsEnd'], () =>
-      savedCardPayment(page, limit),
-    );
-    await run.take(['movementsDrawn', 'movementsEnd'], () => accountMovements(page, base, limit));
+    await run.take(from('savedCardPay'), () => savedCardPayment(page, limit));
+    await run.take(from('movementsDrawn'), () => accountMovements(page, base, limit));
+    await run.take(from('claimToResult'), () => motorClaim(page, limit, photos));
     // The device now holds the renewed token: the next launch starts from it.
     return {
       figures: run.figures,
@@ -515,15 +665,18 @@ async function floorRun(browser: Browser, base: string, speed: Speed) {
   try {
     await page.goto(base);
     const first = await waitMark(page, 'first', limit);
+    // The floor has no fixed waits: its figures "less" them are the same.
     const figures: RunFigures = {
       splash: first,
       pinReady: first,
+      pinReadyLessWait: first,
       fcp: await firstContentfulPaint(page, limit),
     };
     const start = coldStart(await loads());
     Object.assign(figures, start.figures);
     const pushed = await tap(page, page.getByTestId('floor-push'));
     figures.pinToHome = (await waitMark(page, 'tabs', limit)) - pushed;
+    figures.pinToHomeLessWaits = figures.pinToHome;
     const pressed = await tap(page, page.getByTestId('floor-tab-button-two'));
     figures.tabSwitch = (await waitMark(page, 'second', limit)) - pressed;
     return { figures, files: start.files };
@@ -623,14 +776,15 @@ async function main(): Promise<void> {
   const files: Record<string, unknown> = {};
   try {
     let state = await firstSignIn(browser, app);
+    const photos = await makePhotos(browser);
     // One run of each, uncounted, warms the server and the disk cache.
-    state = (await appRun(browser, app, SPEEDS[0], state)).state;
+    state = (await appRun(browser, app, SPEEDS[0], state, photos)).state;
     await floorRun(browser, floor, SPEEDS[0]);
     for (const speed of SPEEDS) {
       const appRuns: RunFigures[] = [];
       const floorRuns: RunFigures[] = [];
       for (let i = 0; i < runs; i++) {
-        const appResult = await appRun(browser, app, speed, state);
+        const appResult = await appRun(browser, app, speed, state, photos);
         const floorResult = await floorRun(browser, floor, speed);
         state = appResult.state;
         appRuns.push(appResult.figures);
@@ -686,17 +840,19 @@ async function main(): Promise<void> {
 
 function print(rows: Record<string, unknown>[], runs: number, chromiumVersion: string): void {
   const cell = (v: unknown) => (v === null ? 'n/a' : String(v));
+  const nameOf = (row: Record<string, unknown>) => `${row.figure} (${row.unit}, ${row.speed})`;
+  const width = Math.max(...rows.map((row) => nameOf(row).length)) + 2;
   console.log(
     `\nPerformance bench: medians of ${runs} runs, Chromium ${chromiumVersion}, ${VIEWPORT.width} x ${VIEWPORT.height}\n`,
   );
   console.log(
-    `${'figure'.padEnd(54)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
+    `${'figure'.padEnd(width)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`,
   );
   const notes: string[] = [];
   for (const row of rows) {
-    const name = `${row.figure} (${row.unit}, ${row.speed})`;
+    const name = nameOf(row);
     console.log(
-      `${name.padEnd(54)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
+      `${name.padEnd(width)}${cell(row.app).padStart(10)}${cell(row.floor).padStart(10)}${cell(row.ratio).padStart(8)}`,
     );
     if (row.note) notes.push(`  ${name}: ${row.note}`);
   }
@@ -708,7 +864,9 @@ function printFiles(files: ReturnType<typeof coldStart>['files'] | undefined): v
   if (!files?.length) return;
   console.log('\nCold start files of the app (KB transferred, last run at normal speed):');
   for (const f of files)
-    console.log(`  ${String(f.transferred).padStart(8)}  ${(f.encoding ?? '').padEnd(5)} ${f.path}`);
+    console.log(
+      `  ${String(f.transferred).padStart(8)}  ${(f.encoding ?? '').padEnd(5)} ${f.path}`,
+    );
 }
 
 main().catch((e: unknown) => {

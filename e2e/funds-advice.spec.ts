@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { byTestId, expectRoute, seedStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { RECOMMENDER_REPORTS, toFundChange } from './support/funds';
+import { afterDebounce } from './support/health';
 import { PAYING_CONTRACT } from './support/pension';
 import { relaunch, smsSignIn, typePin } from './support/pin';
 import { SIGN_IN_PIN } from './support/signin';
@@ -100,6 +101,7 @@ test('the consents are remembered on the next visit and asked again after a new 
   await byTestId(page, 'risk-survey-screen').getByTestId('header-back').click();
   await byTestId(page, 'rgp-confirmation-screen').getByTestId('header-back').click();
   await expectRoute(page, 'PreFDD');
+  await afterDebounce(page);
   await byTestId(page, 'pre-fdd-danelo').click();
   await expectRoute(page, 'FDDRiskProfileSurvey');
 

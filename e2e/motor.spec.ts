@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { byTestId, expectRoute } from './support/app';
 import type { ControlClient } from './support/control';
 import { expect, test } from './support/fixtures';
@@ -9,6 +7,7 @@ import {
   atMotorHome,
   chooseDay,
   chooseEntry,
+  fillClaim,
   goBack,
   pictureData,
   pickPictures,
@@ -20,37 +19,6 @@ import {
 
 const detailReads = async (control: ControlClient, no: string) =>
   (await control.requests({ path: `oto/policies/${no}/`, method: 'GET' })).length;
-
-/** Fills the fourteen fields of the claim form; three repair photos and one in each other photo field. */
-async function fillClaim(page: Page, amount: string): Promise<void> {
-  await tap(page, 'damage-occurrence');
-  await expectRoute(page, 'SelectDamageOccurrence');
-  await byTestId(page, 'occurrence-0').click();
-  await goBack(page, 'NewDamage');
-  await expect(byTestId(page, 'damage-occurrence-value')).toHaveText('Park Halinde');
-  await tap(page, 'damage-cause');
-  await expectRoute(page, 'SelectCauseOfDamageOccurrence');
-  await byTestId(page, 'cause-1').click();
-  await goBack(page, 'NewDamage');
-  await chooseDay(page, 'damage-date', 1, 'NewDamage');
-  await byTestId(page, 'damage-time').pressSequentially('0905');
-  await chooseEntry(page, 'damage-place-city', 0);
-  await chooseEntry(page, 'damage-place-town', 1);
-  await byTestId(page, 'damage-amount').fill(amount);
-  await pickPictures(
-    page,
-    'repair-photos',
-    ['onarim-1.jpg', 'onarim-2.jpg', 'onarim-3.jpg'],
-    'NewDamage',
-  );
-  await pickPictures(page, 'invoice-photos', ['fatura.jpg'], 'NewDamage');
-  await chooseDay(page, 'invoice-date', 1, 'NewDamage');
-  await byTestId(page, 'taxed-amount').fill('1.770,50');
-  await byTestId(page, 'service-no').fill('1234567890');
-  await pickPictures(page, 'licence-photos', ['ehliyet.jpg'], 'NewDamage');
-  await pickPictures(page, 'registration-photos', ['ruhsat.jpg'], 'NewDamage');
-  await pickPictures(page, 'report-photos', ['tutanak.jpg'], 'NewDamage');
-}
 
 const CLAIM_PATH = `oto/policies/${KASKO_SEDAN}/hasar_ihbar/`;
 

@@ -1,6 +1,7 @@
 import { FORM_FIELDS, LEAD_CITIES, LEAD_TOWNS, SERVICE_CODES, SERVICE_IDS } from '../devserver/fixtures/partners';
 import { byTestId, expectRoute } from './support/app';
 import { expect, test } from './support/fixtures';
+import { afterDebounce } from './support/health';
 import { DROPPED, TIMED_OUT, closeDialog, failuresOf, refused, sendFailing } from './support/sendFailures';
 import { signInToLine } from './support/signin';
 
@@ -61,6 +62,7 @@ test('a partner page opens in the web view and a partner form is sent with its l
   await expectRoute(page, 'PartnershipService');
   await byTestId(page, 'header-back').last().click();
   await expectRoute(page, 'HomeTab');
+  await afterDebounce(page);
 
   const form = byTestId(page, `partnership-service-${SERVICE_IDS.financeForm}`);
   await form.scrollIntoViewIfNeeded();

@@ -48,22 +48,73 @@ export const pictureFile = (name: string) => ({
 /** The Base64 text the app sends for `pictureFile(name)`. */
 export const pictureData = (name: string) => Buffer.from(`photo ${name}`).toString('base64');
 
+/** A picture to pick: a file, or a name for `pictureFile(name)`. */
+export type Picture = ReturnType<typeof pictureFile> | string;
+
 /** Adds pictures to the photo field `testID` from the gallery; ends back on `route`. */
 export async function pickPictures(
   page: Page,
   testID: string,
-  names: string[],
+  pictures: Picture[],
   route: string,
 ): Promise<void> {
+  const files = pictures.map((p) => (typeof p === 'string' ? pictureFile(p) : p));
   await tap(page, `${testID}-open`);
   await expectRoute(page, 'OpenPickerSelectModal');
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'picker-select-gallery').click();
-  await (await chooser).setFiles(names.map(pictureFile));
+  await (await chooser).setFiles(files);
   await expectRoute(page, route);
-  await expect(byTestId(page, `${testID}-item-${names.length - 1}-name`)).toHaveText(
-    names[names.length - 1],
+  await expect(byTestId(page, `${testID}-item-${files.length - 1}-name`)).toHaveText(
+    files[files.length - 1].name,
   );
+}
+
+/** The pictures of the claim form's five photo fields. */
+export type ClaimPhotos = Record<
+  'repair' | 'invoice' | 'licence' | 'registration' | 'report',
+  Picture[]
+>;
+
+const CLAIM_PHOTOS: ClaimPhotos = {
+  repair: ['onarim-1.jpg', 'onarim-2.jpg', 'onarim-3.jpg'],
+  invoice: ['fatura.jpg'],
+  licence: ['ehliyet.jpg'],
+  registration: ['ruhsat.jpg'],
+  report: ['tutanak.jpg'],
+};
+
+/**
+ * Fills the fourteen fields of the claim form ("NewDamage" on top); by default three repair photos and
+ * one in each other photo field.
+ */
+export async function fillClaim(
+  page: Page,
+  amount: string,
+  photos: ClaimPhotos = CLAIM_PHOTOS,
+): Promise<void> {
+  await tap(page, 'damage-occurrence');
+  await expectRoute(page, 'SelectDamageOccurrence');
+  await byTestId(page, 'occurrence-0').click();
+  await goBack(page, 'NewDamage');
+  await expect(byTestId(page, 'damage-occurrence-value')).toHaveText('Park Halinde');
+  await tap(page, 'damage-cause');
+  await expectRoute(page, 'SelectCauseOfDamageOccurrence');
+  await byTestId(page, 'cause-1').click();
+  await goBack(page, 'NewDamage');
+  await chooseDay(page, 'damage-date', 1, 'NewDamage');
+  await byTestId(page, 'damage-time').pressSequentially('0905');
+  await chooseEntry(page, 'damage-place-city', 0);
+  await chooseEntry(page, 'damage-place-town', 1);
+  await byTestId(page, 'damage-amount').fill(amount);
+  await pickPictures(page, 'repair-photos', photos.repair, 'NewDamage');
+  await pickPictures(page, 'invoice-photos', photos.invoice, 'NewDamage');
+  await chooseDay(page, 'invoice-date', 1, 'NewDamage');
+  await byTestId(page, 'taxed-amount').fill('1.770,50');
+  await byTestId(page, 'service-no').fill('1234567890');
+  await pickPictures(page, 'licence-photos', photos.licence, 'NewDamage');
+  await pickPictures(page, 'registration-photos', photos.registration, 'NewDamage');
+  await pickPictures(page, 'report-photos', photos.report, 'NewDamage');
 }
 
 /** Chooses entry `index` of a dropdown. */

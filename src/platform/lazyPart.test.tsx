@@ -93,6 +93,18 @@ describe('lazyPart', () => {
     expect(standInDrawn).not.toHaveBeenCalledWith('üç');
     expect(screen.getByTestId('label')).toHaveTextContent('üç');
   });
+
+  it('a part first drawn after its loader brought the module in (a prefetch) draws in the first pass', async () => {
+    const module = fakeModule();
+    const Part = lazyPart(module.load, (m) => m.Label, standIn);
+    const prefetch = module.load();
+    await module.finish();
+    await prefetch;
+    await render(<Part label="hazır" />);
+    expect(standInDrawn).not.toHaveBeenCalledWith('hazır');
+    expect(screen.getByTestId('label')).toHaveTextContent('hazır');
+    expect(module.asked).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a module that does not load', () => {

@@ -5,8 +5,11 @@ import type * as Libs from './motionLibs';
 // The app draws the Reanimated-based libraries only through this layer, so that in the browser they
 // and Reanimated itself stay in one bundle that loads when first needed.
 
-/** Starts loading the libraries where they load on first use (the browser); nothing on phones. */
-export type PrefetchMotion = () => void;
+/**
+ * Starts loading the libraries where they load on first use (the browser); nothing on phones. With
+ * `fetchOnly` only their bundle comes in: its code runs when they are loaded.
+ */
+export type PrefetchMotion = (options?: { fetchOnly?: boolean }) => void;
 
 export type CarouselComponent = typeof Libs.Carousel;
 export type BottomSheetComponent = (

@@ -14,9 +14,14 @@ import type {
 // and no first screen draws them: they load, as one bundle, when the first of them is drawn.
 const loadLibs = once(() => import('./motionLibs'));
 
+// Metro's way to fetch a split bundle without running its modules; `import()` of the same module then
+// takes the same load and runs them.
+declare function __prefetchImport(path: string): void;
+
 // A failed prefetch is asked for again when a component is drawn.
-export const prefetchMotion: PrefetchMotion = () => {
-  loadLibs().catch(() => undefined);
+export const prefetchMotion: PrefetchMotion = (options) => {
+  if (options?.fetchOnly === true) __prefetchImport('./motionLibs');
+  else loadLibs().catch(() => undefined);
 };
 
 type CarouselProps = React.ComponentProps<CarouselComponent>;

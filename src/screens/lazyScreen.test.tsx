@@ -6,7 +6,7 @@ import { Button } from '../components/Button';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedRoute, renderWithStore, routeStack } from '../test/renderWithStore';
 import { SuperText } from '../theme';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 // A route whose screen code fails to load, pushed over a screen that holds what the customer entered.
 
@@ -75,4 +75,24 @@ it('"Tekrar Dene" loads the screen again; the stack beneath is untouched', async
   expect(asked).toHaveBeenCalledTimes(2);
   expect(routeStack()).toEqual(['Login', 'Contact']);
   expect(screen.getByTestId('form-count', { includeHiddenElements: true })).toHaveTextContent('2');
+});
+
+it('a prefetched screen asks for its code once; showing its route uses that load', async () => {
+  const { Screen, asked } = contactModule(0);
+  prefetchScreens('ContactScreen');
+  prefetchScreens('ContactScreen');
+  await act(async () => undefined);
+  expect(asked).toHaveBeenCalledTimes(1);
+  await pushContactOverForm(Screen);
+  expect(screen.getByTestId('contact-drawn')).toBeTruthy();
+  expect(asked).toHaveBeenCalledTimes(1);
+});
+
+it('a failed prefetch reports nothing; showing the route asks again', async () => {
+  const { Screen, asked } = contactModule(1);
+  prefetchScreens('ContactScreen');
+  await act(async () => undefined);
+  await pushContactOverForm(Screen);
+  expect(screen.getByTestId('contact-drawn')).toBeTruthy();
+  expect(asked).toHaveBeenCalledTimes(2);
 });

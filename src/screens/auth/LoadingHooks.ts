@@ -16,6 +16,7 @@ import { prefetchMotion } from '../../platform/motion';
 import { Push, type PushDeviceState } from '../../platform/push';
 import { SecuredKeys } from '../../storage/deviceKeys';
 import { getSecuredStorageItem, setSecuredStorageItem } from '../../storage/SecuredStorage';
+import { prefetchScreens } from '../lazyScreen';
 
 /** Wait between the list's arrival and the reset to the tabs. */
 export const TABS_DELAY_MS = 500;
@@ -100,6 +101,8 @@ export type FetchAndGoOnDeps = {
   fetch: (() => Promise<unknown>) | null;
   resetToTabs: () => void;
   deeplink_action?: () => void;
+  /** The list is in: runs once the reset is scheduled, so what it starts fills the wait. */
+  onArrived?: () => void;
   /** The list failed while the screen is still there. */
   onFail: () => void;
   schedule: (run: () => void, ms: number) => void;
@@ -121,6 +124,7 @@ export function fetchAndGoOn(deps: FetchAndGoOnDeps): void {
         const action = deps.deeplink_action;
         if (typeof action === 'function') deps.schedule(action, DEEPLINK_DELAY_MS);
       }, TABS_DELAY_MS);
+      deps.onArrived?.();
     },
     () => {
       if (!deps.isGone()) deps.onFail();
@@ -151,8 +155,12 @@ export function LoadingHooks(params: LoadingParams | undefined, routeKey?: strin
     const fetchers = { fetchBesContracts, fetchSigortaPolicies, fetchOtoPolicies, fetchKonutPolicies };
     const { navigateReset, navigateBackTo } = makeNavigationActions();
     let gone = false;
-    // The home tab's carousel comes next: in the browser its code loads while the list does.
-    prefetchMotion();
+    // The line's home tab and its carousel come next: their code loads while the list does. The
+    // carousel's libraries take long to run on a slow phone: they run in the wait after the list, so
+    // that they never hold back its answer and the start of that wait.
+    const line = lineOf(start.app_type);
+    if (line !== null) prefetchScreens(line.homeScreen);
+    prefetchMotion({ fetchOnly: true });
     void registerDevice({
       getDeviceState: () => Push.getDeviceState(),
       readStored: () => getSecuredStorageItem(SecuredKeys.device),
@@ -165,6 +173,7 @@ export function LoadingHooks(params: LoadingParams | undefined, routeKey?: strin
       fetch: lineFetcher(start.app_type, fetchers),
       resetToTabs: () => navigateReset('Tabs'),
       deeplink_action: start.deeplink_action,
+      onArrived: () => prefetchMotion(),
       onFail: () =>
         showActionFailed({
           error: undefined,

@@ -17,6 +17,11 @@ jest.mock('../../platform/push', () => ({
 jest.mock('../../platform/deviceInfo', () => ({
   DeviceInfo: { deviceOs: 'android', getDeviceId: () => Promise.resolve('device-a') },
 }));
+const mockPrefetchMotion = jest.fn();
+jest.mock('../../platform/motion', () => ({
+  ...jest.requireActual('../../platform/motion'),
+  prefetchMotion: (...args: unknown[]) => mockPrefetchMotion(...args),
+}));
 const mockSecured = new Map<string, string>();
 jest.mock('../../storage/SecuredStorage', () => ({
   getSecuredStorageItem: (name: string) => Promise.resolve(mockSecured.get(name) ?? null),
@@ -54,6 +59,7 @@ beforeEach(() => {
   mockSecured.clear();
   mockPushState.mockReset();
   mockPushState.mockResolvedValue(null);
+  mockPrefetchMotion.mockReset();
 });
 
 const wait = async (ms: number) =>
@@ -104,6 +110,18 @@ describe('fetching the line and going on to the tabs', () => {
       expect(routeStack()).toEqual(['SetAppType', 'Loading']);
       await wait(1);
       expect(routeStack()).toEqual(['Tabs']);
+    },
+  );
+
+  it.each([
+    ['answered', { status: 200, body: {} }, [[{ fetchOnly: true }], []]],
+    ['failed', { status: 500, body: {} }, [[{ fetchOnly: true }]]],
+  ] as const)(
+    "fetches the home carousel's bundle at once and runs its code only once the list is in (%s)",
+    async (_case, answer, calls) => {
+      answers.set('bes_contracts/', answer);
+      await showLoading(0);
+      expect(mockPrefetchMotion.mock.calls).toEqual(calls);
     },
   );
 

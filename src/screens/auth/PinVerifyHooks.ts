@@ -12,6 +12,7 @@ import { DeviceKeys, SecuredKeys } from '../../storage/deviceKeys';
 import { countWrongPin, MAX_PIN_ATTEMPTS, resetPinAttempts } from '../../storage/pinAttempts';
 import { pinMatches } from '../../storage/pinRecord';
 import { getSecuredJson, getSecuredStorageItem } from '../../storage/SecuredStorage';
+import { prefetchScreens } from '../lazyScreen';
 import { usePinEntry } from './pinEntry';
 import {
   BIOMETRIC_PROMPTS,
@@ -36,6 +37,9 @@ import { renewLogin } from './tokenRenewal';
 type StoredPin = { loaded: false } | { loaded: true; record: unknown };
 
 const readStoredPin = async (): Promise<unknown> => parseStoredPin(await getSecuredStorageItem(SecuredKeys.pin));
+
+/** An unlock leads to the launcher and the loading step: their code loads while the PIN is typed. */
+const prefetchUnlockRoad = (): void => prefetchScreens('SetAppTypeScreen', 'LoadingScreen');
 
 /**
  * The lock of the app. Without a PIN on the device the six digits go on to the confirmation; with one
@@ -70,6 +74,7 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
   const unlock = async (): Promise<void> => {
     if (unlocking.current) return;
     unlocking.current = true;
+    prefetchUnlockRoad();
     try {
       void resetPinAttempts();
       const stored = storedToken(await getSecuredJson<unknown>(SecuredKeys.token));
@@ -179,7 +184,10 @@ export function PinVerifyHooks(params: PinVerifyParams | undefined) {
     /** Known once the stored PIN was read; none before. */
     mode: storedPin.loaded ? (storedPin.record === null ? 'choose' : 'verify') : null,
     entry: pin.entry,
-    pressDigit: pin.pressDigit,
+    pressDigit: (digit: string) => {
+      if (storedPin.loaded && storedPin.record !== null) prefetchUnlockRoad();
+      pin.pressDigit(digit);
+    },
     pressBack: pin.pressBack,
     overlay,
     forgetMe,

@@ -13,6 +13,7 @@ import {
 import type { LoadingParams } from '../../navigation/types';
 import type { AppType, ServerRecord } from '../../types/records';
 import { filledText, isRecord } from '../../utils/values';
+import { prefetchScreens } from '../lazyScreen';
 import type { PartnershipServiceItem } from '../home/partners/partnerships';
 
 /** One entry of `banners` in the answer of "banners/", used as received. */
@@ -80,6 +81,11 @@ export function SetAppTypeHooks() {
       navigatePush('Loading', params);
     }, NAVIGATION_DEBOUNCE_MS);
   }, [setAppType]);
+
+  useEffect(() => {
+    // A choice opens the loading step: its code loads while the customer chooses.
+    prefetchScreens('LoadingScreen');
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -13,6 +13,7 @@ import type { RootParamList } from '../../navigation/types';
 import { size } from '../../theme';
 import type { ServerRecord } from '../../types/records';
 import { recordsOf } from '../../utils/values';
+import { prefetchScreens } from '../lazyScreen';
 import { DuePanel, InterimPanel } from './DuePanels';
 import { PaymentFooter } from './PaymentFooter';
 import {
@@ -44,6 +45,9 @@ export function PaymentsScreen({ route }: PaymentsScreenProps) {
   useEffect(() => {
     fetchPayments(contractNo);
   }, [contractNo, fetchPayments]);
+
+  // Both ways on lead to the card choice: its code loads while the dues are chosen.
+  useEffect(() => prefetchScreens('CreditCardsScreen'), []);
 
   // Dues of another contract still in the slice count as not loaded.
   const loading = paymentsState.loading || paymentsState.contractNo !== contractNo;
