@@ -309,7 +309,8 @@ function trackLoads(page: Page): () => Promise<Loaded[]> {
         const sizes = await request.sizes();
         const response = await request.response();
         const script = request.resourceType() === 'script';
-        const body = script ? ((await response?.body()) ?? null) : null;
+        // A body Chromium no longer holds (a page left, a preload taken over by its script) counts as none.
+        const body = script ? ((await response?.body().catch(() => null)) ?? null) : null;
         return {
           url: request.url(),
           script,

@@ -9,11 +9,22 @@ import { expect, test } from './support/fixtures';
 const FACES = [...FIRST_FACES, ...LATER_FACES];
 const fileOf = (face: string) => `/fonts/${face}.woff2`;
 
-test('a cold start fetches the first screens’ faces before the first paint, the others after it, all as small WOFF2', async ({
+test('a cold start fetches the PIN screen’s faces before the first paint, the others once the splash has handed over, all as small WOFF2', async ({
   page,
 }) => {
+  // When the focused route first is another than the splash (the app mirrors it on <html data-route>).
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const route = document.documentElement?.dataset.route;
+      if (!route || route === 'Splash') return;
+      (window as unknown as { handedOver: number }).handedOver = performance.now();
+      seen.disconnect();
+    });
+    // The script runs before the page has its root element: the whole document is watched.
+    seen.observe(document, { attributes: true, subtree: true, attributeFilter: ['data-route'] });
+  });
   await openApp(page);
-  // The later faces are asked for in idle time after the first paint.
+  // The later faces are asked for in idle time once the splash has handed over to the first screen.
   await page.waitForFunction(
     (later) => {
       const loaded: string[] = [];
@@ -27,8 +38,9 @@ test('a cold start fetches the first screens’ faces before the first paint, th
     },
     [...LATER_FACES],
   );
-  const { paint, loads } = await page.evaluate(() => ({
+  const { paint, handedOver, loads } = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    handedOver: (window as unknown as { handedOver?: number }).handedOver,
     loads: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
       path: new URL(r.name).pathname,
       initiator: r.initiatorType,
@@ -47,8 +59,9 @@ test('a cold start fetches the first screens’ faces before the first paint, th
     expect(font.initiator, face).toBe('link');
     expect(font.end, face).toBeLessThanOrEqual(paint);
   }
+  expect(handedOver).toBeDefined();
   for (const face of LATER_FACES)
-    expect(fonts.find((l) => l.path === fileOf(face))!.start, face).toBeGreaterThan(paint);
+    expect(fonts.find((l) => l.path === fileOf(face))!.start, face).toBeGreaterThan(handedOver!);
 });
 
 test('the Turkish letters, the lira sign and every other kept character draw in Inter, each face in its own weight', async ({

@@ -1,7 +1,9 @@
-// Renders the SVG sources under assets-src/ to the PNG pictures under src/assets/images/ (3x).
+// Renders the SVG sources under assets-src/ to the PNG pictures under src/assets/images/ (3x), then
+// recompresses each without changing a pixel (zopflipng, Debian's `zopfli` package).
 // Run by hand after changing a source: npx tsx scripts/render-assets.ts [folder ...]
 // (only the named folders of assets-src/ when given).
-import { readdirSync, readFileSync, mkdirSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, mkdirSync, renameSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -31,6 +33,9 @@ async function main() {
     const target = join(OUT, relative(SRC, file)).replace(/\.svg$/, '.png');
     mkdirSync(dirname(target), { recursive: true });
     await page.locator('svg').screenshot({ path: target, omitBackground: true });
+    // The browser's PNG encoder favours speed: the same pixels take about half the bytes this way.
+    execFileSync('zopflipng', ['-y', '-m', target, `${target}.tmp`], { stdio: 'ignore' });
+    renameSync(`${target}.tmp`, target);
   }
   await browser.close();
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
@@ -57,23 +58,30 @@ describe('the page of the browser build', () => {
     ),
   ].map(([, href]) => href);
 
-  it('declares every face with its WOFF2 file; those of the first screens block, the later ones swap', () => {
+  // Bold is on the slides and the sign-in from their first frame: it blocks, as the PIN screen's faces do.
+  const display = (face: string) => (face === 'Inter_300Light' ? 'swap' : 'block');
+
+  it('declares every face with its WOFF2 file; every face blocks but Light, which swaps', () => {
     expect(declared).toEqual(
-      expect.arrayContaining([
-        ...FIRST_FACES.map((family) => ({
+      expect.arrayContaining(
+        [...FIRST_FACES, ...LATER_FACES].map((family) => ({
           family,
           src: `/fonts/${family}.woff2`,
-          display: 'block',
+          display: display(family),
         })),
-        ...LATER_FACES.map((family) => ({
-          family,
-          src: `/fonts/${family}.woff2`,
-          display: 'swap',
-        })),
-      ]),
+      ),
     );
     expect(declared).toHaveLength(faces.length);
     expect([...FIRST_FACES, ...LATER_FACES].sort()).toEqual([...faces].sort());
+  });
+
+  it('preloads the splash logo at the address the web export gives it (its content hash)', () => {
+    const logo = 'src/assets/images/splash/ar_logo';
+    const hash = createHash('md5')
+      .update(readFileSync(join(root, `${logo}.png`)))
+      .digest('hex');
+    const pictures = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="image" \/>/g)];
+    expect(pictures.map(([, href]) => href)).toEqual([`/assets/${logo}.${hash}.png`]);
   });
 
   it('preloads the faces of the first screens only', () => {

@@ -8,6 +8,7 @@ import { Globals, resetGlobals } from './globals';
 import { ApiClientProvider } from './hooks/ApiClientHooks';
 import { focusedRouteName, navigationRef } from './navigation/navigationRef';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
+import { fontsOnRoute } from './platform/fontLoader';
 import { GestureRoot } from './platform/gestureRoot';
 import { markRoute } from './platform/routeMarker';
 import { AppProvider } from './store';
@@ -23,6 +24,7 @@ const theme: Theme = {
 function onStateChange() {
   Globals.currentRouteName = focusedRouteName(navigationRef.getRootState());
   markRoute(Globals.currentRouteName);
+  fontsOnRoute(Globals.currentRouteName);
 }
 
 /** Before the app is drawn afresh after a failure: the start values of the entry step, no route marked. */

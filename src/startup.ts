@@ -5,9 +5,11 @@ import { LogBox } from 'react-native';
 
 import { resetGlobals } from './globals';
 import { loadFonts } from './platform/fontLoader';
+import { afterFirstPaint } from './platform/idle';
 import { Push } from './platform/push';
 import { cipherKeyProblem, Settings } from './settings';
 import { forgetEarlierInstall } from './storage/SecuredStorage';
+import { prepareMoneyFormats } from './utils/money';
 
 const silent = (): void => undefined;
 
@@ -43,4 +45,5 @@ export function startUp(): void {
   Push.start();
   LogBox.ignoreAllLogs(true);
   loadFonts();
+  afterFirstPaint(prepareMoneyFormats);
 }

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { type FaceName, FIRST_FACES, LATER_FACES } from '../theme/fonts';
-import type { LoadFonts } from './fontLoader.types';
+import type { FontsOnRoute, LoadFonts } from './fontLoader.types';
 
 /** The TTF subsets of the faces (scripts/subset-fonts.ts). */
 const FILES: Record<FaceName, number> = {
@@ -22,3 +22,6 @@ export const loadFonts: LoadFonts = () => {
     .then(() => Font.loadAsync(filesOf(LATER_FACES)))
     .catch(() => undefined);
 };
+
+/** The later faces follow the first ones at once: the files are on the phone. */
+export const fontsOnRoute: FontsOnRoute = () => undefined;

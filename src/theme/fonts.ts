@@ -16,13 +16,15 @@ export const FontFaces = {
 export type FontKey = keyof typeof FontFaces;
 export type FaceName = (typeof FontFaces)[FontKey];
 
-/** The faces the first screens draw (the PIN screen, the slides, the sign-in and its dialogs): loaded before the first paint. */
+/** The faces the PIN screen draws (the splash draws no text): loaded before the first paint. */
 export const FIRST_FACES = [
   'Inter_400Regular',
   'Inter_500Medium',
   'Inter_600SemiBold',
-  'Inter_700Bold',
 ] as const satisfies readonly FaceName[];
 
-/** The other faces, loaded once the first screen is up. */
-export const LATER_FACES = ['Inter_300Light'] as const satisfies readonly FaceName[];
+/** The other faces, loaded once the splash has handed over to the first screen. */
+export const LATER_FACES = [
+  'Inter_700Bold',
+  'Inter_300Light',
+] as const satisfies readonly FaceName[];

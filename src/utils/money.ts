@@ -1,11 +1,27 @@
 // Money: Turkish-formatted amounts from the server, amounts the app formats itself, and plain
 // decimal numbers of the configuration and of the contribution amount.
 
-const tryFormat = new Intl.NumberFormat('tr-TR', { style: 'currency', currency: 'TRY' });
+/** A value made on its first use. */
+function made<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
+// Making a formatter takes the browser some milliseconds (its locale data): not while the page starts.
+const tryFormat = made(
+  () => new Intl.NumberFormat('tr-TR', { style: 'currency', currency: 'TRY' }),
+);
+const turkishNumber = made(() => new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 3 }));
+
+/** Makes the formatters ahead of their first use (the start-up does it in idle time). */
+export function prepareMoneyFormats(): void {
+  tryFormat();
+  turkishNumber();
+}
 
 /** The amount as Turkish lira text of the "tr-TR" locale: 1234.5 → "₺1.234,50". */
 export function formatTRY(amount: number): string {
-  return tryFormat.format(amount);
+  return tryFormat().format(amount);
 }
 
 const MONEY_NUMBER = /^-?\d+(\.\d+)?$/;
@@ -37,12 +53,10 @@ export function parseDecimal(value: string | number | null | undefined): number 
   return Number.isFinite(n) ? n : null;
 }
 
-const turkishNumber = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 3 });
-
 /**
  * A number in the Turkish way, without a currency sign: "." between groups of thousands, "," before at most
  * three decimals (5000 → "5.000", 7500.5 → "7.500,5"). Not-a-number gives the empty text.
  */
 export function formatTurkishNumber(value: number): string {
-  return Number.isFinite(value) ? turkishNumber.format(value) : '';
+  return Number.isFinite(value) ? turkishNumber().format(value) : '';
 }
