@@ -1,3 +1,4 @@
+import { whenIdle } from './idle';
 import type { ScheduleIdlePrefetch } from './idlePrefetch.types';
 
 /**
@@ -6,12 +7,5 @@ import type { ScheduleIdlePrefetch } from './idlePrefetch.types';
  */
 export const IDLE_TIMEOUT_MS = 50;
 
-// Browsers without requestIdleCallback take the next task instead.
-export const scheduleIdlePrefetch: ScheduleIdlePrefetch = (prefetch) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => prefetch(), { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(prefetch, 0);
-  return () => clearTimeout(id);
-};
+export const scheduleIdlePrefetch: ScheduleIdlePrefetch = (prefetch) =>
+  whenIdle(prefetch, IDLE_TIMEOUT_MS);
