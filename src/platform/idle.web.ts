@@ -1,13 +1,7 @@
-import type { AfterFirstPaint, WhenIdle } from './idle.types';
+import type { AfterFirstPaint } from './idle.types';
+import { whenIdle } from './whenIdle';
 
-export const whenIdle: WhenIdle = (task, timeout) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => task(), timeout === undefined ? undefined : { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-};
+export { whenIdle };
 
 /** Waits for the page's first contentful paint (where the browser cannot tell, its load), then for idle time. */
 export const afterFirstPaint: AfterFirstPaint = (task) => {
